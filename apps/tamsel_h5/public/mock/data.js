@@ -1,0 +1,1 @@
+// replaced by the dataset of the management overview

@@ -1,0 +1,2 @@
+// replaced by the dataset of the management overview
+window.$chartData = window.$chartData || {};

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import { constantPlugin } from './build-plugins.ts'
+import { testPageInputs } from '../../scripts/test-pages.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), constantPlugin()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    outDir: fileURLToPath(new URL('../../build/tamsel_h5', import.meta.url)),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      output: {
+        manualChunks(id: string) {
+          if (/node_modules\/(@vue|vue|vue-router)\//.test(id)) return 'vue'
+          if (/node_modules\/(vant|@vant)\//.test(id)) return 'vant'
+        },
+      },
+    },
+  },
+})

@@ -1,0 +1,87 @@
+// Fault injection chosen per request, so parallel tests never disturb each other.
+// Header `x-demo-fault` or cookie `demo-fault`, a list of `key=value` separated by ";" or ",":
+//   status=500        answer with that HTTP status (and a small JSON body)
+//   code=1001         set the envelope code of the answer (`status` for envelopes that use it)
+//   msg=text          set the envelope message
+//   delay=2000        wait that many ms before answering
+//   hang              never answer (the socket is closed after hangMs)
+//   nonjson           answer 200 with an HTML body
+//   missing=a.b       drop that field (dot path) from the answer
+//   only=/path/part   apply the fault only to requests whose path contains this text
+
+export interface Fault {
+  status?: number
+  code?: string
+  msg?: string
+  delay?: number
+  hang?: boolean
+  nonjson?: boolean
+  missing?: string[]
+  only?: string
+}
+
+export function parseFault(text: string | undefined): Fault | undefined {
+  if (!text) return undefined
+  const fault: Fault = {}
+  for (const raw of decodeURIComponent(text).split(/[;,]/)) {
+    const part = raw.trim()
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = eq < 0 ? part : part.slice(0, eq).trim()
+    const value = eq < 0 ? '' : part.slice(eq + 1).trim()
+    switch (key) {
+      case 'status':
+        fault.status = Number(value)
+        break
+      case 'code':
+        fault.code = value
+        break
+      case 'msg':
+        fault.msg = value
+        break
+      case 'delay':
+        fault.delay = Number(value)
+        break
+      case 'hang':
+        fault.hang = true
+        break
+      case 'nonjson':
+        fault.nonjson = true
+        break
+      case 'missing':
+        fault.missing = [...(fault.missing ?? []), value]
+        break
+      case 'only':
+        fault.only = value
+        break
+    }
+  }
+  return fault
+}
+
+export function faultApplies(fault: Fault | undefined, path: string): fault is Fault {
+  return !!fault && (!fault.only || path.includes(fault.only))
+}
+
+function deletePath(target: unknown, path: string) {
+  const keys = path.split('.')
+  let node = target as Record<string, unknown> | undefined
+  for (const key of keys.slice(0, -1)) {
+    node = node?.[key] as Record<string, unknown> | undefined
+    if (!node || typeof node !== 'object') return
+  }
+  if (node && typeof node === 'object') delete node[keys[keys.length - 1]]
+}
+
+/** Applies the body-changing faults to a JSON answer. */
+export function applyBodyFault(body: unknown, fault: Fault, envelopeKey = 'code'): unknown {
+  if (!body || typeof body !== 'object') return body
+  const copy = structuredClone(body) as Record<string, unknown>
+  if (fault.code !== undefined) {
+    const n = Number(fault.code)
+    copy[envelopeKey] = fault.code !== '' && !Number.isNaN(n) ? n : fault.code
+  }
+  if (fault.msg !== undefined) copy.msg = fault.msg
+  for (const path of fault.missing ?? []) deletePath(copy, path)
+  return copy
+}

@@ -1,0 +1,158 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyCookie from '@fastify/cookie'
+import { readFile, stat } from 'node:fs/promises'
+import { existsSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { applyBodyFault, faultApplies, parseFault, type Fault } from './fault.ts'
+import { RequestLog } from './request-log.ts'
+import { registerProgramRoutes } from './routes/index.ts'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+export const repoRoot = path.resolve(here, '../..')
+export const defaultBuildDir = path.join(repoRoot, 'build')
+const hostScript = path.join(repoRoot, 'devhost/out/host.js')
+const HANG_MS = 60_000
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    fault?: Fault
+    demoSession?: string
+  }
+  interface FastifyContextConfig {
+    /** Envelope field that the `code` fault sets (default `code`). */
+    envelopeKey?: string
+    /** Static files and tooling: no faults, no log entry. */
+    plumbing?: boolean
+  }
+}
+
+export interface ServerOptions {
+  buildDir?: string
+  logger?: boolean
+}
+
+export interface DemoServer {
+  app: FastifyInstance
+  log: RequestLog
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name]
+  return Array.isArray(value) ? value[0] : value
+}
+
+/** Puts the simulated host's script first in <head>, before any script of the page. */
+export function injectHostScript(html: string): string {
+  const tag = '<script src="/__devhost/host.js"></script>'
+  const head = /<head[^>]*>/i.exec(html)
+  if (!head) return tag + html
+  const at = head.index + head[0].length
+  return html.slice(0, at) + tag + html.slice(at)
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<DemoServer> {
+  const buildDir = options.buildDir ?? defaultBuildDir
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 })
+  const log = new RequestLog()
+
+  await app.register(fastifyCookie)
+  await app.register(fastifyStatic, { root: buildDir, serve: false })
+
+  // Form posts (uploads from the simulated host) and plain text bodies are kept as text.
+  app.addContentTypeParser(
+    ['application/x-www-form-urlencoded', 'text/plain'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  )
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, { multipartBytes: (body as Buffer).length }),
+  )
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = header(request, 'origin')
+    reply.header('access-control-allow-origin', origin ?? '*')
+    reply.header('access-control-allow-credentials', 'true')
+    reply.header('access-control-allow-headers', header(request, 'access-control-request-headers') ?? '*')
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
+    request.demoSession = header(request, 'x-demo-session') ?? request.cookies['demo-session']
+    if (request.routeOptions.config?.plumbing || request.method === 'OPTIONS') return
+    const fault = parseFault(header(request, 'x-demo-fault') ?? request.cookies['demo-fault'])
+    if (faultApplies(fault, request.url)) request.fault = fault
+  })
+
+  app.addHook('preHandler', async (request, reply) => {
+    const fault = request.fault
+    if (!fault) return
+    if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay))
+    if (fault.hang) {
+      setTimeout(() => reply.raw.destroy(), HANG_MS).unref()
+      return reply.hijack()
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send({ code: fault.status, msg: 'injected fault' })
+    }
+    if (fault.nonjson) {
+      return reply.code(200).type('text/html').send('<html><body>Bad Gateway</body></html>')
+    }
+  })
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.fault
+    if (!fault || fault.status || fault.nonjson || typeof payload !== 'string') return payload
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
+    const envelopeKey = request.routeOptions.config?.envelopeKey ?? 'code'
+    return JSON.stringify(applyBodyFault(JSON.parse(payload), fault, envelopeKey))
+  })
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.routeOptions.config?.plumbing || request.method === 'OPTIONS') return
+    log.add({
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: request.query as Record<string, unknown>,
+      headers: request.headers,
+      body: request.body,
+      status: reply.statusCode,
+      session: request.demoSession,
+    })
+  })
+
+  app.options('/*', { config: { plumbing: true } }, async (_req, reply) => reply.code(204).send())
+
+  app.get('/__demo/log', { config: { plumbing: true } }, async (request) => {
+    const q = request.query as { session?: string; since?: string; path?: string }
+    return log.list({ session: q.session, since: q.since ? Number(q.since) : undefined, path: q.path })
+  })
+  app.delete('/__demo/log', { config: { plumbing: true } }, async (request) => {
+    log.clear((request.query as { session?: string }).session)
+    return { ok: true }
+  })
+
+  app.get('/__devhost/host.js', { config: { plumbing: true } }, async (_req, reply) => {
+    if (!existsSync(hostScript)) {
+      return reply.code(500).type('text/plain').send('simulated host not built: run npm run build')
+    }
+    return reply.type('text/javascript').header('cache-control', 'no-store').send(await readFile(hostScript))
+  })
+
+  await registerProgramRoutes(app)
+
+  // Static files of build/; HTML pages get the simulated host first in <head>.
+  app.get('/*', { config: { plumbing: true } }, async (request, reply) => {
+    let rel = decodeURIComponent(request.url.split('?')[0])
+    if (rel.endsWith('/')) rel += 'index.html'
+    const file = path.resolve(buildDir, '.' + rel)
+    if (!file.startsWith(buildDir + path.sep)) return reply.code(404).send('not found')
+    const info = await stat(file).catch(() => undefined)
+    if (!info?.isFile()) return reply.code(404).type('text/plain').send('not found')
+    if (file.endsWith('.html')) {
+      const html = await readFile(file, 'utf8')
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(injectHostScript(html))
+    }
+    return reply.sendFile(path.relative(buildDir, file))
+  })
+
+  return { app, log }
+}

@@ -1,0 +1,74 @@
+// Shared browser-test fixtures: a demo-server session per test (so the server's request log and
+// injected faults belong to one test), page-error capture and access to the simulated host.
+import { test as base, expect, type Page } from '@playwright/test'
+import { randomUUID } from 'node:crypto'
+
+export interface LoggedRequest {
+  seq: number
+  method: string
+  path: string
+  query: Record<string, unknown>
+  headers: Record<string, string>
+  body: unknown
+  status?: number
+}
+
+export interface DemoFixtures {
+  session: string
+  /** Errors thrown in the page; tests assert it stays empty. */
+  pageErrors: Error[]
+  /** Requests the demo server answered for this test. */
+  serverLog: (pathPart?: string) => Promise<LoggedRequest[]>
+  /** Injects a fault (see devserver/src/fault.ts) into every later request of this test. */
+  setFault: (fault: string | undefined) => Promise<void>
+  /** Overrides fields of the 5G dashboard's REQUEST_CONFIG (its origin always points at this server). */
+  requestConfig: Record<string, unknown>
+}
+
+export const test = base.extend<DemoFixtures>({
+  requestConfig: [{}, { option: true }],
+  session: async ({ context, baseURL }, use) => {
+    const session = randomUUID()
+    await context.addCookies([{ name: 'demo-session', value: session, url: baseURL! }])
+    await use(session)
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = []
+    page.on('pageerror', (e) => errors.push(e))
+    await use(errors)
+  },
+  serverLog: async ({ request, session }, use) => {
+    await use(async (pathPart) => {
+      const q = new URLSearchParams({ session, ...(pathPart ? { path: pathPart } : {}) })
+      const res = await request.get(`/__demo/log?${q}`)
+      return (await res.json()) as LoggedRequest[]
+    })
+  },
+  setFault: async ({ context, baseURL }, use) => {
+    await use(async (fault) => {
+      if (fault === undefined) await context.clearCookies({ name: 'demo-fault' })
+      else await context.addCookies([{ name: 'demo-fault', value: encodeURIComponent(fault), url: baseURL! }])
+    })
+  },
+  page: async ({ page, baseURL, requestConfig, session }, use) => {
+    void session
+    // The build writes the deployment address into constant.js; point it at this test's server.
+    await page.route('**/tamsel_h5/constant.js', async (route) => {
+      const res = await route.fetch()
+      const text = await res.text()
+      const overrides = JSON.stringify(requestConfig)
+      const patched =
+        text.replace(/("baseURL":\s*")https?:\/\/[^/"]+/, `$1${baseURL}`) +
+        `\nObject.assign(window.REQUEST_CONFIG, ${overrides});\n`
+      await route.fulfill({ response: res, body: patched })
+    })
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** The simulated host's call log, as `window.__host` keeps it. */
+export async function hostCalls(page: Page) {
+  return page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __host: { calls: unknown[] } }).__host.calls)) as { via: string; name: string; data: unknown; mismatch?: string }[])
+}
