@@ -1,3 +1,3 @@
 import { defineProject } from 'vitest/config'
 
-export default defineProject({ test: { name: 'devserver', environment: 'node', include: ['devserver/**/*.test.ts'] } })
+export default defineProject({ test: { name: 'devserver', environment: 'node', include: ['**/*.test.ts'] } })
