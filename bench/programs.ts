@@ -1,0 +1,18 @@
+export interface BenchProgram {
+  name: string
+  /** Start page below build/, with the query and route a host would open it with. */
+  page: string
+  /** Two routes to go back and forth between for the heap measurement. */
+  routes?: [string, string]
+}
+
+export const PROGRAMS: BenchProgram[] = [
+  { name: 'tamsel_h5', page: 'tamsel_h5/index.html', routes: ['#/manage', '#/home'] },
+  {
+    name: 'dist',
+    page: 'dist/index.html?access_token=demo-province-token#/digitalOperations/wireless',
+    routes: ['#/digitalOperations/dataNetwork', '#/digitalOperations/wireless'],
+  },
+  { name: 'home_manager', page: 'home_manager/index.html', routes: ['#/news', '#/home'] },
+  { name: 'testnew', page: 'testnew.html' },
+]
