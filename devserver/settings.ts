@@ -16,5 +16,17 @@ export const tamsel = {
   routerBase: env.TAMSEL_ROUTER_BASE ?? '/',
 }
 
-export const settings = { demoPort, demoHost, dataServerOrigin, tamsel }
+export const operations = {
+  /** Application id of the operations dashboard, sent with the token check and the visit log. */
+  appId: env.OPERATIONS_APP_ID ?? 'BgmSIsegzx/PXd369dkNPw==',
+  /** Fixed `token` header of the user-level request. */
+  userLevelToken: env.OPERATIONS_USER_LEVEL_TOKEN ?? 'dz',
+  /** Fixed `token` header of the two WiFi aggregation requests. */
+  aggregationToken:
+    env.OPERATIONS_AGGREGATION_TOKEN ??
+    'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ3aWZpLWFnZ3JlZ2F0aW9uLTEiLCJpYXQiOjE3MTQ1MjE2MDB9.' +
+      'pvqrBzgS1Q33yub4gCNMpAUaeS6LjWwW6epzhN61YB25mfsDTeGlKlOmDPsltQYqoCbHXI3cLjP-nmMFNUm1G3knY5ZpkoJuMlUsR20k5hiehYx1YlwU7LMLzWYuHDvxJGgeOP871t6ZhHONoxPshPaTfXPdM3vjd9UKQngCPxM',
+}
+
+export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations }
 export type Settings = typeof settings
