@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { ensureBrowser } from './find-browser.ts'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const reports = path.join(root, 'test-results')
+// Not test-results/: Playwright empties that folder when it starts.
+const reports = path.join(root, '.test-reports')
 mkdirSync(reports, { recursive: true })
 const bin = (name: string) => path.join(root, 'node_modules/.bin', name)
 
