@@ -28,5 +28,30 @@ export const operations = {
       'pvqrBzgS1Q33yub4gCNMpAUaeS6LjWwW6epzhN61YB25mfsDTeGlKlOmDPsltQYqoCbHXI3cLjP-nmMFNUm1G3knY5ZpkoJuMlUsR20k5hiehYx1YlwU7LMLzWYuHDvxJGgeOP871t6ZhHONoxPshPaTfXPdM3vjd9UKQngCPxM',
 }
 
-export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations }
+export const consoles = {
+  /** Where the host uploads the feedback sample (`uploadFile`). */
+  uploadUrl: env.CONSOLES_UPLOAD_URL ?? `${dataServerOrigin}/qelp/portal/feedback`,
+  /** `user_id` field of that upload: a test user's id. */
+  uploadUserId: env.CONSOLES_UPLOAD_USER_ID ?? 'zt_test_0017',
+  /** Address handed to the host with continuous location (start and stop). */
+  continuedLocationUrl: env.CONSOLES_CONTINUED_LOCATION_URL ?? `${dataServerOrigin}/qelp/location/track`,
+  /** `additionalParameter` of continuous location: ten lower-case letters and digits, and a user id. */
+  continuedLocationToken: env.CONSOLES_CONTINUED_LOCATION_TOKEN ?? 'k3m9x2p7q1',
+  continuedLocationUserId: env.CONSOLES_CONTINUED_LOCATION_USER_ID ?? 'test1',
+  /** Outside web page of "打开网页" and "使用系统浏览器打开地址". */
+  webPageUrl: env.CONSOLES_WEB_PAGE_URL ?? 'https://www.example.com/',
+  /** Outside address of `openNewWeb`, given without a scheme. */
+  newWebAddress: env.CONSOLES_NEW_WEB_ADDRESS ?? 'www.example.com',
+  /** Sample files on an outside server. */
+  previewPdfUrl: env.CONSOLES_PREVIEW_PDF_URL ?? 'https://www.example.com/samples/manual.pdf',
+  downloadFileUrl: env.CONSOLES_DOWNLOAD_FILE_URL ?? 'https://www.example.com/samples/test.doc',
+  voiceUrl: env.CONSOLES_VOICE_URL ?? 'https://www.example.com/samples/voice.mp3',
+  pictureUrl: env.CONSOLES_PICTURE_URL ?? 'https://www.example.com/samples/picture.jpg',
+  /** Place that the map-app links show and route to. */
+  placeName: env.CONSOLES_PLACE_NAME ?? '松山湖园区',
+  /** Number dialled through "tel:" links. */
+  phoneNumber: env.CONSOLES_PHONE_NUMBER ?? '13800000000',
+}
+
+export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations, consoles }
 export type Settings = typeof settings
