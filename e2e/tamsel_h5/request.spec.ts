@@ -27,7 +27,7 @@ test.describe('request contract against the demo server', () => {
     { name: 'get HTTP 500', method: 'get', path: '/corvanet/app/getMaxDate', fault: 'status=500', rejects: /HttpStatusError/ },
     { name: 'get non-JSON body', method: 'get', path: '/corvanet/app/getMaxDate', fault: 'nonjson', rejects: /NotJsonError/ },
     { name: 'get time-out', method: 'get', path: '/corvanet/app/getMaxDate', fault: 'delay=2000', rejects: /timeout/i },
-    { name: 'post success', method: 'post', path: '/corvanet/app/getNetworkData', fault: undefined, expect: { status: 200, statusText: 'OK' } },
+    { name: 'post success', method: 'post', path: '/corvanet/app/getCommonData', fault: undefined, expect: { status: 200, statusText: 'OK', data: { KDDKZS: {} } } },
     { name: 'post envelope failure inside data', method: 'post', path: '/corvanet/app/getNetworkData', fault: 'code=1002', expect: { status: 200, data: { code: 1002 } } },
     { name: 'post HTTP 500 resolves with its status text', method: 'post', path: '/corvanet/app/getCommonData', fault: 'status=500', expect: { status: 500, statusText: 'Internal Server Error' } },
     { name: 'post non-JSON body with 200', method: 'post', path: '/corvanet/app/getCommonData', fault: 'nonjson', rejects: /NotJsonError/ },
