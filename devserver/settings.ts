@@ -53,5 +53,20 @@ export const consoles = {
   phoneNumber: env.CONSOLES_PHONE_NUMBER ?? '13800000000',
 }
 
-export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations, consoles }
+export const homeManager = {
+  /** Build mode, which picks the portal's environment record: development (API on the page's own
+   *  origin under "/api"), production (API on the data server) or staging (the test server). */
+  buildMode: env.HOME_MANAGER_BUILD_MODE ?? 'development',
+  /** Picture origin of the development and production records, and API base of production. */
+  dataServer: env.HOME_MANAGER_DATA_SERVER ?? dataServerOrigin,
+  /** Origin of the staging record's pictures; its API lives below it under "/api". */
+  testServer: env.HOME_MANAGER_TEST_SERVER ?? 'https://test.example.com',
+  /** `$cdn`: static files on an outside host. */
+  cdn: env.HOME_MANAGER_CDN ?? 'https://cdn.example.com/static',
+  /** Placeholders that nothing reads. */
+  appId: env.HOME_MANAGER_APPID ?? 'xxx',
+  appSecret: env.HOME_MANAGER_APPSECRET ?? 'xxx',
+}
+
+export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations, consoles, homeManager }
 export type Settings = typeof settings
