@@ -1,4 +1,5 @@
 import type * as EChartsModule from '../../lib-src/echarts'
+import type { ChartData, MapData } from './datasets'
 
 export interface RequestConfig {
   baseURL: string
@@ -12,8 +13,9 @@ declare global {
     echarts: typeof EChartsModule
     ROUTER_BASE: string
     REQUEST_CONFIG: RequestConfig
-    $mapData: unknown
-    $chartData: Record<string, unknown>
+    /** Datasets of mock/, set by the start page's plain scripts; read-only. */
+    $mapData: MapData
+    $chartData: ChartData
     rem2px: (rem: number) => number
     px2rem: (px: number) => number
   }
