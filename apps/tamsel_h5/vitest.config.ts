@@ -4,6 +4,13 @@ import viteConfig from './vite.config.ts'
 export default mergeConfig(
   viteConfig,
   defineProject({
-    test: { name: 'tamsel_h5', environment: 'happy-dom', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'] },
+    test: {
+      name: 'tamsel_h5',
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+      setupFiles: ['./src/test-support/echarts-global.ts'],
+      // Vant's components import their style sheets; let Vite handle those instead of Node.
+      server: { deps: { inline: ['vant'] } },
+    },
   }),
 )

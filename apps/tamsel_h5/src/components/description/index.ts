@@ -1,0 +1,3 @@
+export { default } from './Description.vue'
+export { getCommonData, type CommonDataParams } from './getCommonData'
+export { showExplanationDialog } from './explanation-dialog'
