@@ -1,0 +1,13 @@
+// Root font size of a tenth of the page width; the program's own styles use vw and don't read it.
+export function applyRootFontSize(root: HTMLElement = document.documentElement) {
+  root.style.fontSize = `${root.clientWidth / 10}px`
+}
+
+export function installScreenAdaptation(win: Window = window) {
+  const apply = () => applyRootFontSize(win.document.documentElement)
+  apply()
+  win.addEventListener('resize', apply)
+  win.addEventListener('pageshow', (event) => {
+    if ((event as PageTransitionEvent).persisted) apply()
+  })
+}

@@ -1,0 +1,17 @@
+/** The address when it is an absolute http or https one, otherwise undefined. */
+export function httpAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined
+  try {
+    const url = new URL(value.trim())
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Sends the whole page to a server-given link; anything but an http(s) address does nothing. */
+export function goToLink(value: unknown, location: Pick<Location, 'assign'> = window.location): boolean {
+  const address = httpAddress(value)
+  if (address) location.assign(address)
+  return address !== undefined
+}

@@ -1,0 +1,40 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { homeManager } from '../../devserver/settings.ts'
+import { testPageInputs } from '../../scripts/test-pages.ts'
+import { envHosts } from './build-plugins/env-hosts.ts'
+import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+const src = fileURLToPath(new URL('./src/', import.meta.url))
+
+export default defineConfig({
+  root,
+  base: './',
+  // The mode picks the environment record (see src/config); `--mode` on the command line wins.
+  mode: homeManager.buildMode,
+  plugins: [vue()],
+  resolve: { alias: { '@': src } },
+  define: { __HOME_MANAGER_HOSTS__: JSON.stringify(envHosts()) },
+  css: { postcss: { plugins: [pxToVwPlugin(src)] } },
+  server: { proxy: { '/api': homeManager.dataServer } },
+  build: {
+    outDir: fileURLToPath(new URL('../../build/home_manager', import.meta.url)),
+    emptyOutDir: true,
+    // the shared-library bundle carries the charting library
+    chunkSizeWarningLimit: 650,
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      output: {
+        // The control kit, the shared libraries, and the HTTP client with the count-up, which
+        // only the key-indicator page needs and which therefore loads with it.
+        manualChunks(id: string) {
+          if (/node_modules\/(vant|@vant)\//.test(id)) return 'vant'
+          if (/node_modules\/(axios|countup\.js)\//.test(id)) return 'request'
+          if (id.includes('/node_modules/')) return 'vendor'
+        },
+      },
+    },
+  },
+})

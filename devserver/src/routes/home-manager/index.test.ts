@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import Fastify, { type FastifyInstance } from 'fastify'
+import routes from './index.ts'
+
+let app: FastifyInstance
+beforeAll(async () => {
+  app = Fastify()
+  await app.register(routes)
+  await app.ready()
+})
+afterAll(() => app.close())
+
+describe('home portal endpoints', () => {
+  it.each(['', '/api'])('answer every type the key-indicator page asks under "%s"', async (prefix) => {
+    const news = await app.inject(`${prefix}/qelp/news/list?type=2`)
+    expect(news.json()).toMatchObject({ status: 200 })
+    expect(news.json().data.length).toBeGreaterThan(1)
+
+    for (const type of ['12', '13', '14', '15']) {
+      const res = await app.inject(`${prefix}/qelp/app-store/target/query?type=${type}`)
+      expect(res.statusCode).toBe(200)
+      expect(res.json().data.retarr.length, `type ${type}`).toBeGreaterThan(0)
+    }
+  })
+
+  it('refuses a type it does not know', async () => {
+    const res = await app.inject('/api/qelp/app-store/target/query?type=99')
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toMatchObject({ status: 400, data: null })
+  })
+
+  it('serves every picture its answers name, and nothing outside its folder', async () => {
+    const body = (await app.inject('/qelp/news/list?type=2')).json()
+    const tabs = (await app.inject('/qelp/app-store/target/query?type=15')).json()
+    const paths = [
+      ...body.data.map((i: { image_show: string }) => i.image_show),
+      ...tabs.data.retarr.flatMap((t: { data: { image_show: string }[] }) => t.data.map((i) => i.image_show)),
+    ]
+    for (const p of new Set(paths)) {
+      const res = await app.inject(p)
+      expect(res.statusCode, p).toBe(200)
+      expect(res.headers['content-type']).toContain('image/svg+xml')
+    }
+    for (const p of ['/qelp/news/images/..%2Findex.ts', '/qelp/news/images/missing.svg']) {
+      expect((await app.inject(p)).statusCode).toBe(404)
+    }
+  })
+})

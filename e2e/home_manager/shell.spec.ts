@@ -1,0 +1,34 @@
+import { test, expect, START } from './fixtures.ts'
+
+test('the skeleton gives way to the key-indicator page', async ({ page, pageErrors }) => {
+  await page.goto(START)
+  await expect(page).toHaveURL(/#\/home$/)
+  await expect(page.locator('.skeleton')).toHaveCount(0)
+  await expect(page.getByText('重点指标')).toBeVisible()
+  expect(await page.title()).toBe('Corvane网络')
+  expect(pageErrors).toEqual([])
+})
+
+for (const hash of ['#/', '#/nowhere', '#/home/deeper?x=1']) {
+  test(`${hash} shows the key-indicator page`, async ({ page }) => {
+    await page.goto(START + hash)
+    await expect(page).toHaveURL(/#\/home/)
+    await expect(page.getByText('重点指标')).toBeVisible()
+  })
+}
+
+test('the title stays on every screen and a new screen starts at the top', async ({ page }) => {
+  await page.goto(START + '#/home')
+  await expect(page.getByTestId('broadband-card')).toHaveCount(3)
+  await page.mouse.wheel(0, 1500)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500)
+
+  await page.evaluate(() => (location.hash = '#/news'))
+  await expect(page.getByRole('heading', { name: '政策资讯' })).toBeVisible()
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  expect(await page.title()).toBe('Corvane网络')
+
+  await page.evaluate(() => (location.hash = '#/demo'))
+  await expect(page.getByText('重点工作')).toBeVisible()
+  expect(await page.title()).toBe('Corvane网络')
+})
