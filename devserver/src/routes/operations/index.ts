@@ -1,3 +1,124 @@
-import type { FastifyInstance } from 'fastify'
+// Endpoints of the operations dashboard, on the page's own origin: token check, visit log, user
+// level, area lists, the data-network indicators and the wireless indicators under /WiFi/.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { operations } from '../../../settings.ts'
+import { NOT_SIGNED_IN, WRONG_FIXED_TOKEN, accountOfBearer, tokenCheck } from './accounts.ts'
+import { PROVINCE_AREAS, citiesOf } from './areas.ts'
+import {
+  customerAnalytics,
+  cyclizationRate,
+  directLinks,
+  networkData,
+  packetLossData,
+} from './data-network.ts'
+import { WIFI_INDICATORS, wifiAnswer, workOrderAnswer } from './wifi.ts'
 
-export default async function routes(_app: FastifyInstance) {}
+export const OPERATION_API = '/tkvd/dom/digitalOperation'
+const AGGREGATION_PATHS = ['aggregation/country', 'aggregation/province']
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name]
+  return Array.isArray(value) ? value[0] : value
+}
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}
+
+/**
+ * `x-demo-fixture` header or `demo-fixture` cookie `empty-rows`, or `empty-rows:<path part>`:
+ * the matching WiFi endpoints answer with an empty `rows` list.
+ */
+function wantsEmptyRows(request: FastifyRequest, path: string): boolean {
+  const fixture = header(request, 'x-demo-fixture') ?? request.cookies['demo-fixture'] ?? ''
+  return fixture.split(',').some((part) => {
+    const [name, only] = part.trim().split(':')
+    return name === 'empty-rows' && (!only || path.includes(only))
+  })
+}
+
+type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown
+
+/** Answers only a signed-in viewer: every indicator needs the dashboard's bearer token. */
+const signedIn =
+  (handler: Handler): Handler =>
+  (request, reply) =>
+    accountOfBearer(header(request, 'authorization')) ? handler(request, reply) : NOT_SIGNED_IN
+
+const withFixedToken =
+  (token: string, handler: Handler): Handler =>
+  (request, reply) =>
+    header(request, 'token') === token ? handler(request, reply) : WRONG_FIXED_TOKEN
+
+export default async function routes(app: FastifyInstance) {
+  app.post('/tkvd/auth/auth/checkToken', async (request) => {
+    const { appId, accessToken } = bodyOf(request)
+    if (appId !== operations.appId) return { code: 500, msg: '应用标识无效' }
+    return tokenCheck(accessToken)
+  })
+
+  // Visits are logged for signed-in and anonymous viewers alike; the request log keeps them.
+  app.post('/tkvd/log/appVisitLog/add', async (request) => {
+    const { systemType, visitPage } = bodyOf(request)
+    if (systemType !== 'H5' || typeof visitPage !== 'string') return { code: 500, msg: '访问记录不完整' }
+    return { code: 200, msg: '操作成功' }
+  })
+
+  app.get(
+    `${OPERATION_API}/getUserLevel`,
+    signedIn(
+      withFixedToken(operations.userLevelToken, (request) => ({
+        code: 200,
+        msg: '操作成功',
+        userLevel: accountOfBearer(header(request, 'authorization'))!.level,
+      })),
+    ),
+  )
+
+  app.post(
+    `${OPERATION_API}/getProvinceInfo`,
+    signedIn(() => ({ code: 200, msg: '操作成功', data: PROVINCE_AREAS })),
+  )
+  app.post(
+    `${OPERATION_API}/getCityInfo`,
+    signedIn((request) => ({ code: 200, msg: '操作成功', data: citiesOf(bodyOf(request).provinceCode) })),
+  )
+
+  app.post(
+    `${OPERATION_API}/getNetworkData`,
+    signedIn((request) => networkData(bodyOf(request), new Date())),
+  )
+  app.post(
+    `${OPERATION_API}/getCyclizationRate`,
+    signedIn((request) => cyclizationRate(bodyOf(request), new Date())),
+  )
+  app.post(
+    `${OPERATION_API}/getPacketLossData`,
+    signedIn((request) => packetLossData(bodyOf(request), new Date())),
+  )
+  app.post(
+    `${OPERATION_API}/queryDircetLinkApi`,
+    signedIn((request) => directLinks(bodyOf(request))),
+  )
+  app.post(
+    `${OPERATION_API}/customerAnalyticsApi`,
+    signedIn((request) => customerAnalytics(bodyOf(request))),
+  )
+
+  app.post(
+    `${OPERATION_API}/WiFi/workorderSta/Pro`,
+    signedIn((request) => workOrderAnswer(bodyOf(request))),
+  )
+
+  for (const path of Object.keys(WIFI_INDICATORS)) {
+    const answer: Handler = (request) => {
+      if (wantsEmptyRows(request, path)) return { code: 200, msg: '查询成功', total: 0, rows: [] }
+      return wifiAnswer(path, bodyOf(request), new Date())
+    }
+    const guarded = AGGREGATION_PATHS.includes(path)
+      ? signedIn(withFixedToken(operations.aggregationToken, answer))
+      : signedIn(answer)
+    app.post(`${OPERATION_API}/WiFi/${path}`, guarded)
+  }
+}

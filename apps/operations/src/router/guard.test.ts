@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { Store } from 'vuex'
+import { installNavigationGuard, type GuardDeps } from './guard'
+import type { RootState } from '@/store/types'
+
+const Page = { render: () => null }
+const routes = [
+  {
+    path: '/',
+    redirect: '/demo',
+    component: Page,
+    children: [{ path: 'demo', name: 'demo', component: Page, meta: { title: 'demo页面' } }],
+  },
+  {
+    path: '/digitalOperations',
+    component: Page,
+    meta: { title: '数字化运营' },
+    redirect: '/digitalOperations/dataNetwork',
+    children: [
+      { path: 'dataNetwork', name: 'dataNetwork', component: Page, meta: { title: '数字化运营' } },
+      { path: 'wireless', name: 'wireless', component: Page, meta: { title: '数字化运营' } },
+    ],
+  },
+]
+
+interface Setup {
+  token?: string | null
+  storedUser?: 'none' | 'record' | 'corrupt'
+  userInStore?: boolean
+  fail?: boolean
+  /** Token checks wait for this before settling. */
+  checkGate?: Promise<void>
+}
+
+function setUp({
+  token = null,
+  storedUser = 'none',
+  userInStore = false,
+  fail = false,
+  checkGate,
+}: Setup = {}) {
+  const steps: string[] = []
+  let opened = 0
+  let overlayShown = false
+  const store = {
+    state: { user: { userInfo: userInStore ? { token: 'op-1' } : { workQuery: { province: '' } } } },
+    dispatch: async (name: string) => {
+      steps.push(name)
+      if (name === 'getAppToken') await checkGate
+      if (fail && name !== 'handleTitleLeftIcon' && name !== 'trackUser' && name !== 'setUserInfo')
+        throw 'error'
+    },
+  } as unknown as Store<RootState>
+  const deps: GuardDeps = {
+    store,
+    loadAuthToken: () => token,
+    hasSessionUser: () => storedUser !== 'none',
+    readSessionUser: () =>
+      storedUser === 'record' ? { token: 'op-1', workQuery: { province: '' } } : undefined,
+    openLoading: () => {
+      opened++
+      overlayShown = true
+      steps.push('overlay')
+      return {
+        close: () => {
+          if (overlayShown) steps.push('close')
+          overlayShown = false
+        },
+      }
+    },
+    getUrlParams: (name) => (name === 'access_token' ? 'acc-1' : ''),
+  }
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  installNavigationGuard(router, deps)
+  return { router, steps, overlay: () => ({ opened, shown: overlayShown }) }
+}
+
+describe('navigation guard', () => {
+  it.each([
+    {
+      name: 'no stored token',
+      setup: {},
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
+    },
+    {
+      name: 'a stored token',
+      setup: { token: 'op-1', userInStore: true },
+      steps: ['handleTitleLeftIcon', 'trackUser', 'getNumberAppToken'],
+    },
+    {
+      name: 'a stored token and user after a reload',
+      setup: { token: 'op-1', storedUser: 'record' as const },
+      steps: ['handleTitleLeftIcon', 'setUserInfo', 'trackUser', 'getNumberAppToken'],
+    },
+    {
+      name: 'a stored token and a corrupt stored user',
+      setup: { token: 'op-1', storedUser: 'corrupt' as const },
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
+    },
+    {
+      name: 'every request failing',
+      setup: { fail: true },
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
+    },
+  ])('with $name, runs its steps in order and shows the page', async ({ setup, steps }) => {
+    const t = setUp(setup)
+    await t.router.push('/digitalOperations')
+    expect(t.router.currentRoute.value.fullPath).toBe('/digitalOperations/dataNetwork')
+    expect(t.steps).toEqual(steps)
+    expect(document.title).toBe('数字化运营')
+    expect(t.overlay().shown).toBe(false)
+  })
+
+  it.each([
+    { path: '/', title: 'demo页面', steps: ['handleTitleLeftIcon'] },
+    { path: '/demo', title: 'demo页面', steps: ['handleTitleLeftIcon'] },
+    {
+      path: '/no/such/route',
+      title: 'Corvane网络',
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close'],
+    },
+  ])('$path gets the title $title and only $steps', async ({ path, title, steps }) => {
+    const t = setUp()
+    await t.router.push(path)
+    expect(document.title).toBe(title)
+    expect(t.steps).toEqual(steps)
+  })
+
+  it('leaves one overlay, closed, when navigations overlap during the token check', async () => {
+    let release!: () => void
+    const t = setUp({ checkGate: new Promise<void>((r) => (release = r)) })
+    const first = t.router.push('/digitalOperations/dataNetwork')
+    await vi.waitFor(() => expect(t.overlay()).toEqual({ opened: 1, shown: true }))
+    const second = t.router.push('/digitalOperations/wireless')
+    await vi.waitFor(() => expect(t.overlay()).toEqual({ opened: 2, shown: true }))
+    release()
+    await Promise.all([first, second])
+    expect(t.overlay()).toEqual({ opened: 2, shown: false })
+    expect(t.router.currentRoute.value.name).toBe('wireless')
+  })
+})

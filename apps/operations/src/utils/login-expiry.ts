@@ -1,0 +1,21 @@
+import { toasts } from './toasts'
+import { backApp } from './host'
+
+export const EXPIRED_LOGIN_TEXT = '登录状态已过期，请重新登录'
+
+let reported = false
+
+/**
+ * Several requests may come back 401 for the same ended login: the viewer sees one toast and
+ * the host is asked once to take the page back, when that toast closes.
+ */
+export function reportExpiredLogin(): void {
+  if (reported) return
+  reported = true
+  toasts.fail(EXPIRED_LOGIN_TEXT, { onClose: () => backApp() })
+}
+
+/** A newly saved token starts a new login, which may end again. */
+export function rearmExpiredLogin(): void {
+  reported = false
+}

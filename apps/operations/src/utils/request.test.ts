@@ -1,0 +1,155 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createDashboardClient, SESSION_EXPIRED_REJECTION, type RequestDescription } from './request'
+import { loadAuthToken, saveAuthToken } from './auth'
+import { toasts } from './toasts'
+import { backApp } from './host'
+
+vi.mock('./toasts', () => ({ toasts: { fail: vi.fn(), text: vi.fn() } }))
+vi.mock('./host', () => ({ backApp: vi.fn() }))
+
+const client = createDashboardClient()
+const fail = vi.mocked(toasts.fail)
+const text = vi.mocked(toasts.text)
+
+function answering(body: unknown): AxiosAdapter {
+  return async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config })
+}
+function failing(make: (config: InternalAxiosRequestConfig) => AxiosError): AxiosAdapter {
+  return async (config) => Promise.reject(make(config))
+}
+function send(adapter: AxiosAdapter, description: Partial<RequestDescription> = {}) {
+  return client({ url: '/tkvd/x', method: 'post', ...description, adapter } as RequestDescription)
+}
+async function outcome(promise: Promise<unknown>) {
+  return promise.then(
+    (value) => ({ resolved: value }),
+    (reason) => ({ rejected: reason instanceof Error ? `Error: ${reason.message}` : reason }),
+  )
+}
+
+beforeEach(() => {
+  sessionStorage.clear()
+  vi.clearAllMocks()
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('envelope codes', () => {
+  it.each([
+    { code: undefined, resolves: true },
+    { code: 0, resolves: true },
+    { code: '', resolves: true },
+    { code: 200, resolves: true },
+    { code: '200', resolves: true },
+    { code: '401', rejected: 'error', plain: 'm' },
+    { code: '500', rejected: 'error', plain: 'm' },
+    { code: 403, rejected: 'error', plain: 'm' },
+    { code: 500, rejected: 'Error: m', failure: 'm' },
+    { code: 401, rejected: SESSION_EXPIRED_REJECTION, failure: '登录状态已过期，请重新登录' },
+  ])('code $code', async ({ code, resolves, rejected, plain, failure }) => {
+    const body = { code, msg: 'm', data: [] }
+    const result = await outcome(send(answering(body)))
+    expect(result).toEqual(resolves ? { resolved: body } : { rejected })
+    expect(text.mock.calls).toEqual(plain ? [[plain]] : [])
+    expect(fail.mock.calls.map((c) => c[0])).toEqual(failure ? [failure] : [])
+  })
+
+  it('500 with an empty message shows a failure toast without text and rejects with an empty message', async () => {
+    expect(await outcome(send(answering({ code: 500 })))).toEqual({ rejected: 'Error: ' })
+    expect(fail).toHaveBeenCalledWith('')
+  })
+
+  it('401 clears the token and asks the host to take the viewer back once the toast closes', async () => {
+    saveAuthToken('t-1')
+    await outcome(send(answering({ code: 401 })))
+    expect(loadAuthToken()).toBeNull()
+    expect(backApp).not.toHaveBeenCalled()
+    fail.mock.calls[0][1]!.onClose!()
+    expect(backApp).toHaveBeenCalledTimes(1)
+  })
+
+  it('several 401 answers of one ended login show one toast; a new login may end again', async () => {
+    saveAuthToken('t-1')
+    await Promise.all([1, 2, 3].map(() => outcome(send(answering({ code: 401 })))))
+    expect(fail).toHaveBeenCalledTimes(1)
+    saveAuthToken('t-2')
+    await outcome(send(answering({ code: 401 })))
+    expect(fail).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('transport failures', () => {
+  const status = (n: number) => (config: InternalAxiosRequestConfig) =>
+    new AxiosError(`Request failed with status code ${n}`, AxiosError.ERR_BAD_RESPONSE, config, null, {
+      data: '',
+      status: n,
+      statusText: '',
+      headers: {},
+      config,
+    })
+  it.each([
+    {
+      name: 'no connection',
+      make: (c: InternalAxiosRequestConfig) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, c),
+      shown: '后端接口连接异常',
+    },
+    {
+      name: 'time-out',
+      make: (c: InternalAxiosRequestConfig) =>
+        new AxiosError('timeout of 100000ms exceeded', AxiosError.ECONNABORTED, c),
+      shown: '系统接口请求超时',
+    },
+    {
+      name: 'aborted',
+      make: (c: InternalAxiosRequestConfig) => new AxiosError('Request aborted', AxiosError.ECONNABORTED, c),
+      shown: 'Request aborted',
+    },
+    { name: 'HTTP 404', make: status(404), shown: '系统接口404异常' },
+    { name: 'HTTP 502', make: status(502), shown: '系统接口502异常' },
+  ])('$name shows "$shown" for 5000 ms and rejects with the failure itself', async ({ make, shown }) => {
+    let thrown: unknown
+    const reason = await send(failing((config) => (thrown = make(config)))).catch((r: unknown) => r)
+    expect(reason).toBe(thrown)
+    expect(fail).toHaveBeenCalledWith(shown, { duration: 5000 })
+  })
+
+  it('logs the failure without headers or tokens', async () => {
+    saveAuthToken('secret-bearer')
+    await outcome(send(failing(status(502)), { headers: { token: 'fixed-secret' } }))
+    const line = vi.mocked(console.error).mock.calls.flat().join(' ')
+    expect(line).toBe('err POST /tkvd/x status=502 code=ERR_BAD_RESPONSE')
+  })
+})
+
+describe('before each request', () => {
+  function capture() {
+    const seen: InternalAxiosRequestConfig[] = []
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push(config)
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config }
+    }
+    return { seen, adapter }
+  }
+
+  const cases: { stored: string | null; headers: Record<string, boolean>; bearer?: string }[] = [
+    { stored: 't-9', headers: {}, bearer: 'Bearer t-9' },
+    { stored: 't-9', headers: { isToken: false }, bearer: undefined },
+    { stored: null, headers: {}, bearer: undefined },
+  ]
+  it.each(cases)('token $stored with headers $headers sends $bearer', async ({ stored, headers, bearer }) => {
+    if (stored) saveAuthToken(stored)
+    const { seen, adapter } = capture()
+    await send(adapter, { headers })
+    expect(seen[0].headers.get('Authorization') ?? undefined).toBe(bearer)
+    expect(seen[0].headers.has('isToken')).toBe(false)
+    expect(seen[0].headers.get('Content-Type')).toBe('application/json;charset=utf-8')
+  })
+
+  it('puts the parameters of a get into the path', async () => {
+    const { seen, adapter } = capture()
+    await send(adapter, { method: 'get', params: { a: '1', b: '二' } })
+    expect(seen[0].url).toBe('/tkvd/x?a=1&b=%E4%BA%8C')
+    expect(seen[0].params).toEqual({})
+  })
+})

@@ -1,0 +1,74 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { clearAuthToken, loadAuthToken } from './auth'
+import { envelopeOutcome, type Envelope } from './envelope'
+import { reportExpiredLogin } from './login-expiry'
+import { toasts } from './toasts'
+import { describeFailure, transportMessage } from './transport-failure'
+import { tansParams } from './util'
+
+export const REQUEST_TIMEOUT_MS = 100_000
+export const SESSION_EXPIRED_REJECTION = '无效的会话，或者会话已过期，请重新登录。'
+
+/** What a caller hands to the client. A header `isToken: false` keeps the bearer token off. */
+export interface RequestDescription {
+  url: string
+  method: 'get' | 'post'
+  data?: object
+  params?: Record<string, unknown>
+  headers?: Record<string, string | boolean>
+}
+
+function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const isToken = config.headers.get('isToken')
+  config.headers.delete('isToken')
+  const token = loadAuthToken()
+  if (token && isToken !== false && isToken !== 'false')
+    config.headers.set('Authorization', `Bearer ${token}`)
+  if (config.method === 'get' && config.params) {
+    config.url = `${config.url}?${tansParams(config.params)}`.slice(0, -1)
+    config.params = {}
+  }
+  return config
+}
+
+function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const envelope = (response.data ?? {}) as Envelope
+  const msg = envelope.msg ?? ''
+  switch (envelopeOutcome(envelope.code)) {
+    case 'expired':
+      clearAuthToken()
+      reportExpiredLogin()
+      return Promise.reject(SESSION_EXPIRED_REJECTION)
+    case 'server':
+      toasts.fail(msg)
+      return Promise.reject(new Error(msg))
+    case 'failure':
+      toasts.text(msg)
+      return Promise.reject('error')
+    case 'ok':
+      return response
+  }
+}
+
+function reportTransportFailure(error: unknown): Promise<never> {
+  console.error('err', describeFailure(error))
+  toasts.fail(transportMessage(error), { duration: 5000 })
+  return Promise.reject(error)
+}
+
+export type DashboardClient = <E extends Envelope = Envelope>(description: RequestDescription) => Promise<E>
+
+export function createDashboardClient(timeout = REQUEST_TIMEOUT_MS): DashboardClient {
+  const instance = axios.create({
+    baseURL: '',
+    timeout,
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+  })
+  instance.interceptors.request.use(attachToken)
+  instance.interceptors.response.use(readEnvelope, reportTransportFailure)
+  return <E extends Envelope>(description: RequestDescription) =>
+    instance.request(description).then((response) => response.data as E)
+}
+
+/** Every request of the program goes through this one client, on the page's own origin. */
+export const dashboardClient = createDashboardClient()

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import { operations } from '../../devserver/settings.ts'
+import { testPageInputs } from '../../scripts/test-pages.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The deployment settings are written into the bundle; the program never holds them itself.
+  define: {
+    __OPERATIONS_SETTINGS__: JSON.stringify({
+      appId: operations.appId,
+      userLevelToken: operations.userLevelToken,
+      aggregationToken: operations.aggregationToken,
+    }),
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../../build/dist', import.meta.url)),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      output: {
+        manualChunks(id: string) {
+          if (id.includes('/node_modules/')) return 'vendor'
+        },
+      },
+    },
+  },
+})

@@ -1,0 +1,121 @@
+import { test, expect, hostCalls } from '../support/fixtures.ts'
+import { ACCESS, START, TOKENS, openAs, requestLine, toast } from './support.ts'
+
+const APP_ID = 'BgmSIsegzx/PXd369dkNPw=='
+
+test('first entry: token check, then visit log, then user level, then the page', async ({
+  page,
+  serverLog,
+  pageErrors,
+}) => {
+  await openAs(page, ACCESS.province)
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  const log = await serverLog('/tkvd/')
+  expect(requestLine(log)).toEqual([
+    'POST /tkvd/auth/auth/checkToken',
+    'POST /tkvd/log/appVisitLog/add',
+    'GET P/getUserLevel',
+  ])
+  const [check, visit, level] = log
+  expect(check.body).toEqual({ appId: APP_ID, accessToken: ACCESS.province })
+  expect(check.headers.authorization).toBeUndefined()
+  expect(visit.headers.authorization).toBe(`Bearer ${TOKENS.province}`)
+  expect(visit.body).toEqual({ systemType: 'H5', appId: APP_ID, visitPage: '/digitalOperations/dataNetwork' })
+  expect(level.headers.token).toBe('dz')
+  // The browser writes the charset in upper case.
+  expect(visit.headers['content-type']).toMatch(/^application\/json;charset=utf-8$/i)
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('userInfo')!).workQuery)).toEqual({
+    province: '河南省',
+  })
+  await expect(page.locator('.loading-overlay')).toBeHidden()
+  expect(pageErrors).toEqual([])
+})
+
+test('with a token stored, switching pages posts one visit and one user level and no token check', async ({
+  page,
+  serverLog,
+}) => {
+  await openAs(page, ACCESS.group)
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  const before = (await serverLog('/tkvd/')).length
+  await page.getByTestId('network-switch').click()
+  await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
+  const after = requestLine((await serverLog('/tkvd/')).slice(before)).filter(
+    (line) => !line.includes('/WiFi/'),
+  )
+  expect(after).toEqual(['POST /tkvd/log/appVisitLog/add', 'GET P/getUserLevel'])
+})
+
+test('a reload restores the stored user and sends no token check', async ({ page, serverLog }) => {
+  await openAs(page, ACCESS.city)
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  const before = (await serverLog('/tkvd/')).length
+  await page.reload()
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  const after = requestLine((await serverLog('/tkvd/')).slice(before))
+  expect(after).toEqual(['POST /tkvd/log/appVisitLog/add', 'GET P/getUserLevel'])
+})
+
+test('a corrupt stored user falls through to the token check', async ({ page, serverLog, pageErrors }) => {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    sessionStorage.setItem('dashboard-token', token)
+    sessionStorage.setItem('userInfo', '{"token": "do-')
+  }, TOKENS.group)
+  await openAs(page, ACCESS.group)
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  expect(requestLine(await serverLog('/tkvd/'))[0]).toBe('POST /tkvd/auth/auth/checkToken')
+  expect(pageErrors).toEqual([])
+})
+
+test('/demo passes the guard without a request even with an access token', async ({ page, serverLog }) => {
+  await page.goto(`${START}#/demo?access_token=${ACCESS.group}`)
+  await expect(page).toHaveTitle('demo页面')
+  await page.waitForTimeout(300)
+  expect(await serverLog('/tkvd/')).toEqual([])
+})
+
+test('a failing token check does not keep the viewer out; the ended login returns to the host once', async ({
+  page,
+  serverLog,
+}) => {
+  // Entered from another page of the program, so the host's going back stays in this document.
+  await page.goto(`${START}#/demo`)
+  await page.evaluate(() => (location.hash = '#/digitalOperations/wireless?access_token=made-up-token'))
+  await expect(toast(page)).toHaveText('accessToken无效')
+  // Without a token the user level is refused as an ended login.
+  await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+  await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform'))
+    .toHaveLength(1)
+  await expect(page).toHaveURL(/#\/demo$/)
+  expect(requestLine(await serverLog('/tkvd/')).slice(0, 3)).toEqual([
+    'POST /tkvd/auth/auth/checkToken',
+    'POST /tkvd/log/appVisitLog/add',
+    'GET P/getUserLevel',
+  ])
+  await expect(page.locator('.loading-overlay')).toBeHidden()
+})
+
+for (const host of ['android', 'ios'] as const) {
+  test(`several 401 answers ask the ${host} host once to take the viewer back`, async ({
+    page,
+    setFault,
+  }) => {
+    await openAs(page, ACCESS.province, '/digitalOperations', `?host=${host}`)
+    await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+    await setFault('code=401;only=/WiFi/')
+    await page.getByTestId('network-switch').click()
+    await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform').length)
+      .toBe(1)
+    await page.waitForTimeout(500)
+    const calls = (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform')
+    expect(calls.map((c) => [c.via, c.data ?? null])).toEqual([
+      host === 'android' ? ['region', null] : ['ios', {}],
+    ])
+  })
+}

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test'
+import type { LoggedRequest } from '../support/fixtures.ts'
+
+export const START = '/dist/index.html'
+export const ACCESS = {
+  group: 'demo-access-group',
+  province: 'demo-access-province',
+  city: 'demo-access-city',
+} as const
+export const TOKENS = {
+  group: 'do-5f1c9a7e-group',
+  province: 'do-3b8d2e61-province',
+  city: 'do-9a04c7d3-city',
+} as const
+export const API = '/tkvd/dom/digitalOperation'
+export const WIFI = `${API}/WiFi/`
+
+/** Opens a route the way the host does: the caller's access token after the route. */
+export async function openAs(page: Page, accessToken: string, route = '/digitalOperations', query = '') {
+  await page.goto(`${START}${query}#${route}?access_token=${accessToken}`)
+}
+
+/** The program's own requests, in the order the server answered them, as "METHOD path". */
+export function requestLine(entries: LoggedRequest[]): string[] {
+  return entries
+    .filter((e) => e.path.startsWith('/tkvd/'))
+    .map((e) => `${e.method} ${e.path.replace(API, 'P')}`)
+}
+
+export const toast = (page: Page) => page.locator('.van-toast:visible')
