@@ -1,5 +1,3 @@
-import type { CallLog } from './call-log.ts'
-
 const RETURNED_ID = '__devhost_returned'
 
 /** What the host does when a page asks it to open another page: the web view loads it. */
@@ -15,7 +13,19 @@ export function leavePage() {
   }, 0)
 }
 
-function showReturned() {
+/** The web view's own back step: only to a page of the app that led here, else nothing happens. */
+export function goBackWeb() {
+  const from = document.referrer ? new URL(document.referrer) : undefined
+  if (from?.origin === window.location.origin) window.history.back()
+}
+
+/** The phone's browser: only web addresses leave the app. */
+export function openExternal(url: string) {
+  if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener')
+}
+
+/** The web view is closed: control goes back to the host's own screen. */
+export function showReturned() {
   if (document.getElementById(RETURNED_ID)) return
   const cover = document.createElement('div')
   cover.id = RETURNED_ID
@@ -25,17 +35,4 @@ function showReturned() {
     'position:fixed;inset:0;z-index:2147483646;display:flex;align-items:center;justify-content:center;' +
     'background:rgba(20,24,32,.86);color:#fff;font:16px/1.4 sans-serif;padding:24px;text-align:center'
   document.body.appendChild(cover)
-}
-
-export function navigationHandlers(log: CallLog) {
-  return {
-    openHtmlPage(via: 'region' | 'ios', url: unknown) {
-      log.add({ via, name: 'openHtmlPage', data: url, mismatch: typeof url === 'string' ? undefined : 'address is not text' })
-      if (typeof url === 'string') openPage(url)
-    },
-    back(via: 'region' | 'ios', data: unknown) {
-      log.add({ via, name: 'back_unified_platform', data })
-      leavePage()
-    },
-  }
 }

@@ -1,0 +1,72 @@
+/** The 59 host handlers of the message bridge. */
+export const HANDLER_NAMES = [
+  // camera, pictures and sound
+  'takePhoto',
+  'selectImage',
+  'continuousShooting',
+  'scanQRCode',
+  'ZQScan',
+  'openCustomCamera',
+  'startCustomCamera',
+  'setWatermark',
+  'recordVoice',
+  'recordVideo',
+  'playVoice',
+  'playVideo',
+  'openAlbum',
+  // position
+  'getLocationInfo',
+  'getBaiduLocationInfo',
+  'getGPSLocationInfo',
+  'getGPSSignalStrength',
+  'getGpsSignalStrength',
+  'startContinuedLocation',
+  'stopContinuedLocation',
+  'isOpenLocation',
+  'toSetOpenLocation',
+  'startGetCellInfo',
+  // files
+  'touchLocalStorage',
+  'makeZip',
+  'unZip',
+  'copyOrMoveFile',
+  'getFileList',
+  'uploadFile',
+  'downLoadFile',
+  'cancelDownload',
+  'filePreview',
+  // local database
+  'createDBTable',
+  'insertDBColumn',
+  'queryDBColumn',
+  'changeDBColumn',
+  'deleteDBColumn',
+  'updateDBTable',
+  'deleteDBTable',
+  // label printing
+  'usingPrinter',
+  'usingPrinterQWMT',
+  // phone information
+  'getDeviceInfo',
+  'getPhoneMessage',
+  'getPhoneInternalMessage',
+  'getNetworkMessage',
+  'getSimMessage',
+  'getCallRecord',
+  // screen and web view
+  'switchKeepScreenOn',
+  'mandatoryLandscape',
+  'changeWebScroll',
+  'openNewWeb',
+  'goBackWeb',
+  'closeCurrentWeb',
+  'openNewActivity',
+  'openTestPage',
+  'jumpTBS',
+  'isEnableX5',
+  // other
+  'testJSON',
+  'showShortToast',
+] as const
+
+export type HandlerName = (typeof HANDLER_NAMES)[number]

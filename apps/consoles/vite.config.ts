@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { consoles } from '../../devserver/settings.ts'
+import { testPageInputs } from '../../scripts/test-pages.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+const page = (file: string) => fileURLToPath(new URL(file, import.meta.url))
+
+// The start pages of the asset root and www/; each joins the build once its file is there.
+const PAGES = ['testnew', 'NewTest', 'H5Test', 'MapTest', 'www/demo']
+const pageInputs = Object.fromEntries(
+  PAGES.map((name) => [name, page(`./${name}.html`)]).filter(([, file]) => existsSync(file)),
+)
+
+// The consoles sit in the asset root beside the other programs' folders, so the build adds to
+// build/ instead of emptying it, and keeps its chunks in a folder of its own.
+export default defineConfig({
+  root,
+  base: './',
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __CONSOLES_SETTINGS__: JSON.stringify(consoles) },
+  build: {
+    outDir: fileURLToPath(new URL('../../build', import.meta.url)),
+    emptyOutDir: false,
+    assetsDir: 'consoles-assets',
+    rollupOptions: {
+      input: { ...pageInputs, ...testPageInputs(root) },
+    },
+  },
+})
