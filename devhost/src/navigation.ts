@@ -1,8 +1,11 @@
 const RETURNED_ID = '__devhost_returned'
 
-/** What the host does when a page asks it to open another page: the web view loads it. */
+/** What the host does when a page asks it to open another page: the web view loads it. Only web
+ *  addresses load; a "javascript:" or other scheme would run or leave instead of opening a page. */
 export function openPage(url: string) {
-  setTimeout(() => window.location.assign(url), 0)
+  const target = URL.parse(url, window.location.href)
+  if (!target || (target.protocol !== 'http:' && target.protocol !== 'https:')) return
+  setTimeout(() => window.location.assign(target.href), 0)
 }
 
 /** What the host does when a page asks to be taken back: the previous page, or the host's own screen. */
