@@ -1,0 +1,36 @@
+import { defineAsyncComponent, onBeforeUnmount, onMounted, ref, shallowRef, type Component } from 'vue'
+
+export const MAP_LOADED_DELAY = 700
+
+// Each medal is a small module of its own (an embedded picture), fetched one after the other.
+const medalModules = [
+  () => import('./images/top1.svg?inline'),
+  () => import('./images/top2.svg?inline'),
+  () => import('./images/top3.svg?inline'),
+]
+
+/**
+ * The province map, loaded only when it first renders, with the medal pictures of places 1 to 3.
+ * `mapLoaded` turns true a moment after the medals have arrived; it stays false if one fails.
+ */
+export function useChinaMapLoader() {
+  const chinaMapData = shallowRef<Component>()
+  const topImg = ref<string[]>([])
+  const mapLoaded = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  onMounted(async () => {
+    chinaMapData.value = defineAsyncComponent(() => import('./index.vue'))
+    const medals: string[] = []
+    try {
+      for (const load of medalModules) medals.push((await load()).default)
+    } catch {
+      return
+    }
+    topImg.value = medals
+    timer = setTimeout(() => (mapLoaded.value = true), MAP_LOADED_DELAY)
+  })
+  onBeforeUnmount(() => clearTimeout(timer))
+
+  return { chinaMapData, topImg, mapLoaded }
+}
