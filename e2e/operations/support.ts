@@ -3,9 +3,9 @@ import type { LoggedRequest } from '../support/fixtures.ts'
 
 export const START = '/dist/index.html'
 export const ACCESS = {
-  group: 'demo-access-group',
-  province: 'demo-access-province',
-  city: 'demo-access-city',
+  group: 'demo-group-token',
+  province: 'demo-province-token',
+  city: 'demo-city-token',
 } as const
 export const TOKENS = {
   group: 'do-5f1c9a7e-group',

@@ -22,7 +22,7 @@ export interface Account {
 
 export const ACCOUNTS: readonly Account[] = [
   {
-    accessToken: 'demo-access-group',
+    accessToken: 'demo-group-token',
     token: 'do-5f1c9a7e-group',
     userId: 10021,
     loginName: 'wangjh',
@@ -32,7 +32,7 @@ export const ACCOUNTS: readonly Account[] = [
     level: { userName: '集团领导', provinceName: '', provinceCode: '', cityName: '', cityCode: '' },
   },
   {
-    accessToken: 'demo-access-province',
+    accessToken: 'demo-province-token',
     token: 'do-3b8d2e61-province',
     userId: 41307,
     loginName: 'liumin_ha',
@@ -48,7 +48,7 @@ export const ACCOUNTS: readonly Account[] = [
     },
   },
   {
-    accessToken: 'demo-access-city',
+    accessToken: 'demo-city-token',
     token: 'do-9a04c7d3-city',
     userId: 64112,
     loginName: 'mayong_yc',
@@ -66,8 +66,8 @@ export const ACCOUNTS: readonly Account[] = [
 ]
 
 /** Access tokens that make the token check fail in the ways a real one can. */
-export const EXPIRED_ACCESS_TOKEN = 'demo-access-expired'
-export const NO_ORG_ACCESS_TOKEN = 'demo-access-no-org'
+export const EXPIRED_ACCESS_TOKEN = 'demo-expired-token'
+export const NO_ORG_ACCESS_TOKEN = 'demo-no-org-token'
 const NO_ORG_TOKEN = 'do-77e0b5aa-no-org'
 
 type Envelope = Record<string, unknown>

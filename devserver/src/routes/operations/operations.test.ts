@@ -25,11 +25,11 @@ const bearer = (token: string) => ({ authorization: `Bearer ${token}` })
 
 describe('token check', () => {
   it.each([
-    { accessToken: 'demo-access-group', code: 200, province: 'Corvanis总部' },
-    { accessToken: 'demo-access-province', code: 200, province: '河南省分公司' },
-    { accessToken: 'demo-access-city', code: 200, province: '银川市分公司' },
-    { accessToken: 'demo-access-no-org', code: 200, province: undefined },
-    { accessToken: 'demo-access-expired', code: 401, province: undefined },
+    { accessToken: 'demo-group-token', code: 200, province: 'Corvanis总部' },
+    { accessToken: 'demo-province-token', code: 200, province: '河南省分公司' },
+    { accessToken: 'demo-city-token', code: 200, province: '银川市分公司' },
+    { accessToken: 'demo-no-org-token', code: 200, province: undefined },
+    { accessToken: 'demo-expired-token', code: 401, province: undefined },
     { accessToken: '', code: 500, province: undefined },
     { accessToken: 'made-up', code: 500, province: undefined },
   ])('$accessToken answers $code', async ({ accessToken, code, province }) => {
@@ -42,7 +42,7 @@ describe('token check', () => {
 
   it('refuses another application id', async () => {
     expect(
-      await post('/tkvd/auth/auth/checkToken', { appId: 'x', accessToken: 'demo-access-group' }),
+      await post('/tkvd/auth/auth/checkToken', { appId: 'x', accessToken: 'demo-group-token' }),
     ).toMatchObject({ code: 500 })
   })
 })
