@@ -8,18 +8,26 @@ export function openPage(url: string) {
   setTimeout(() => window.location.assign(target.href), 0)
 }
 
-/** What the host does when a page asks to be taken back: the previous page, or the host's own screen. */
+/** What the host does when a page asks to be taken back: the app page that opened this one, or the
+ *  host's own screen (a tab's earlier entries, such as about:blank, are no page of the app). */
 export function leavePage() {
   setTimeout(() => {
-    if (window.history.length > 1) window.history.back()
+    if (cameFromAppPage()) window.history.back()
     else showReturned()
   }, 0)
 }
 
+function cameFromAppPage(): boolean {
+  // An earlier route of the same program (its router keeps `back` in the history state) or an
+  // earlier page of the app that opened this one.
+  const state = window.history.state as { back?: unknown } | null
+  if (state?.back) return true
+  return !!document.referrer && URL.parse(document.referrer)?.origin === window.location.origin
+}
+
 /** The web view's own back step: only to a page of the app that led here, else nothing happens. */
 export function goBackWeb() {
-  const from = document.referrer ? new URL(document.referrer) : undefined
-  if (from?.origin === window.location.origin) window.history.back()
+  if (cameFromAppPage()) window.history.back()
 }
 
 /** The phone's browser: only web addresses leave the app. */

@@ -52,8 +52,8 @@ for (const mode of ['android', 'ios'] as const) {
     const calls = await tapAndReadCalls(page, '返回')
     expect(calls).toEqual([{ via, name: 'back_unified_platform', data: mode === 'android' ? undefined : {} }])
     expect(logs).toEqual(mode === 'android' ? ['页面返回'] : ['页面返回', '进入ios方法'])
-    // The host steps back to the blank page the test started from.
-    await expect(page).toHaveURL('about:blank')
+    // Nothing of the app came before this page: the host shows its own screen again.
+    await expect(page.getByRole('status')).toHaveText(/control returned to the host/)
   })
 }
 
