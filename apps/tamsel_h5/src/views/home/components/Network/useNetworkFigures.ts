@@ -1,0 +1,74 @@
+import { reactive, ref } from 'vue'
+import { showFailToast } from 'vant'
+import 'vant/es/toast/style'
+import { post, type BodyRecord } from '@/utils/request'
+import { networkLegends } from './network-legends'
+import type { LegendRecord } from '../BarLineChart/types'
+import type { NetworkFigures, ProvinceRow } from './types'
+
+export interface NetworkDataParams {
+  date: string
+  catalogue: string
+  indicatorClass: string
+  indicatorName: string
+}
+
+/** The servers answer an empty list or an empty text while an indicator's figures are being prepared. */
+export const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)
+
+const isRecord = (data: unknown): data is Partial<NetworkFigures> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+
+/** The figures of the chosen indicator and month, the waiting state and the chart's rows. */
+export function useNetworkFigures() {
+  const figures = reactive<NetworkFigures>({
+    totalData: {},
+    topProvince: [],
+    bottomProvince: [],
+    provinceList: {},
+  })
+  const waiting = ref(true)
+  const chartShown = ref(false)
+  const legends = ref<LegendRecord[]>([])
+  const rows = ref<ProvinceRow[]>([])
+  let latestRequest = 0
+
+  function apply(data: Partial<NetworkFigures>, indicatorName: string) {
+    Object.assign(figures, {
+      totalData: data.totalData ?? {},
+      topProvince: data.topProvince ?? [],
+      bottomProvince: data.bottomProvince ?? [],
+      provinceList: data.provinceList ?? {},
+    })
+    legends.value = networkLegends(indicatorName, figures.provinceList.unit?.['5GRatioUnit'])
+    rows.value = figures.provinceList.provinceData ?? []
+    chartShown.value = true
+  }
+
+  async function loadNetworkData(params: NetworkDataParams) {
+    // A quick second choice must not be overwritten by the slower answer to the first.
+    const request = ++latestRequest
+    let response
+    try {
+      response = await post<BodyRecord<unknown> | null>('/corvanet/app/getNetworkData', params)
+    } catch (error) {
+      console.error(error)
+      return
+    }
+    if (request !== latestRequest) return
+    if (response.status < 200 || response.status >= 300 || !response.data) {
+      console.error('getNetworkData', response.status, response.statusText)
+      return
+    }
+    const { code, msg, data } = response.data
+    waiting.value = isWaitingData(data)
+    if (code !== 1000) {
+      showFailToast(msg ?? '')
+      return
+    }
+    // A success whose data is no record (the waiting state among them) keeps the last figures.
+    if (isRecord(data)) apply(data, params.indicatorName)
+  }
+
+  return { figures, waiting, chartShown, legends, rows, loadNetworkData }
+}

@@ -1,0 +1,42 @@
+import { reactive, ref, shallowRef } from 'vue'
+import { getList } from '../get-list'
+import type { TabTap } from '@/components/tools/types'
+import type { SubjectCatalogue, SubjectItem, SubjectTab } from './types'
+
+/** The subject catalogues as tabs, the current one and its items. Tab taps ask the server nothing. */
+export function useSpecialSubject() {
+  const catalogues = shallowRef<SubjectCatalogue[]>([])
+  const current = reactive({ title: '', tag: '', subTitle: '' })
+  const tabList = ref<SubjectTab[]>([])
+  const items = ref<SubjectItem[]>([])
+
+  async function loadSpecialSubject() {
+    const list = await getList<SubjectCatalogue>('/corvanet/app/getSpecialSubject')
+    if (!list) return
+    catalogues.value = list
+    tabList.value = list.map(({ catalogue }) => ({
+      title: catalogue.title,
+      tag: catalogue.title,
+      subTitle: catalogue.subTitle,
+    }))
+    const first = list[0]
+    if (!first) return
+    Object.assign(current, {
+      title: first.catalogue.title,
+      tag: first.catalogue.title,
+      subTitle: first.catalogue.subTitle,
+    })
+    items.value = first.listData ?? []
+  }
+
+  function clicktab(event: Pick<TabTap, 'name' | 'title'>) {
+    console.log('tag', event)
+    const tab = tabList.value.find((t) => t.tag === event.name)
+    if (!tab) return
+    Object.assign(current, { title: tab.title, tag: tab.tag, subTitle: tab.subTitle })
+    console.log('切换一级目录', event, { ...current }, tabList.value)
+    items.value = catalogues.value.find((c) => c.catalogue.title === tab.tag)?.listData ?? []
+  }
+
+  return { current, tabList, items, loadSpecialSubject, clicktab }
+}
