@@ -22,7 +22,10 @@ afterEach(() => {
 
 describe('map-app links', () => {
   it.each([
-    [amapLink, 'androidamap://viewMap?sourceApplication=appname&poiname=A%26B%20%E5%9B%AD&lat=22.984636&lon=113.719614&dev=0'],
+    [
+      amapLink,
+      'androidamap://viewMap?sourceApplication=appname&poiname=A%26B%20%E5%9B%AD&lat=22.984636&lon=113.719614&dev=0',
+    ],
     [baiduMapLink, 'baidumap://map/navi?query=A%26B%20%E5%9B%AD&src=andr.baidu.openAPIdemo'],
     [
       tencentMapLink,
