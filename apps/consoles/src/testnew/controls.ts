@@ -170,8 +170,8 @@ export function createControls(view: ConsoleView, state: ConsoleState): Control[
       label: '下载文件到指定目录',
       run: () =>
         callAndroid('downLoadFile', req.downLoadFile, (answer) => {
-          const taskId = readObject<DownloadAnswer>(answer)?.taskId
-          if (taskId !== undefined) state.taskId = taskId
+          const parsed = readObject<DownloadAnswer>(answer)
+          if (parsed) state.taskId = parsed.taskId
         }),
     },
     { label: '取消下载', run: () => callAndroid('cancelDownload', cancelDownloadRequest(state.taskId)) },
