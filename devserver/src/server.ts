@@ -137,6 +137,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     return reply.type('text/javascript').header('cache-control', 'no-store').send(await readFile(hostScript))
   })
 
+  // Browsers ask for it on every page; the asset folder has none, and a 404 would only be noise.
+  app.get('/favicon.ico', { config: { plumbing: true } }, async (_req, reply) => reply.code(204).send())
+
   await registerProgramRoutes(app)
 
   // Static files of build/; HTML pages get the simulated host first in <head>.
