@@ -119,3 +119,23 @@ for (const host of ['android', 'ios'] as const) {
     ])
   })
 }
+
+test('the ended login returns to the host even when a later toast takes the place of its own', async ({
+  page,
+  setFault,
+}) => {
+  await openAs(page, ACCESS.province, '/digitalOperations')
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  await setFault('code=401;only=/WiFi/')
+  // One tab request fails on the way a little later, while the expired-login toast is still shown.
+  await page.route('**/WiFi/matching/5GRank', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    await route.fulfill({ status: 502, body: '' })
+  })
+  await page.getByTestId('network-switch').click()
+  await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+  await expect(toast(page)).toHaveText('系统接口502异常')
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform').length)
+    .toBe(1)
+})
