@@ -63,7 +63,7 @@ export function record(fields: Record<string, Check | Optional>): Check {
 
 /** A handler that takes nothing: the empty text or an empty object, which the host treats alike. */
 export const nothing: Check = (v, path) => {
-  if (v === '' || v === undefined) return []
+  if (v === '') return []
   if (kindOf(v) === 'object' && Object.keys(v as object).length === 0) return []
   return [`${where(path)}: expected nothing (empty text or empty object), got ${short(v)}`]
 }

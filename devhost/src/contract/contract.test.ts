@@ -14,6 +14,8 @@ describe('request forms', () => {
     ['getLocationInfo', 'android', '', undefined],
     ['getLocationInfo', 'android', {}, undefined],
     ['getLocationInfo', 'android', { x: 1 }, 'expected nothing'],
+    // A call that leaves the data out sends none of the page forms.
+    ['testJSON', 'android', undefined, 'expected nothing'],
     ['switchKeepScreenOn', 'android', { isKeepScreenOn: false }, undefined],
     ['switchKeepScreenOn', 'android', { isKeepScreenOn: 'false' }, 'isKeepScreenOn: expected boolean'],
     ['mandatoryLandscape', 'ios', { isLandscape: '1' }, undefined],
