@@ -147,6 +147,16 @@ test('the viewer: × closes it; a video hides the picture and a later picture th
   await expect(viewer).toBeHidden()
 })
 
+test('the × of the viewer also closes it from the keyboard', async ({ page }) => {
+  await openConsole(page)
+  const viewer = page.locator('#viewer')
+  await control(page, 'JSbridge方式调用拍照').click()
+  await expect(viewer.locator('.viewer-picture')).toBeVisible()
+  await viewer.getByRole('button', { name: '关闭' }).focus()
+  await page.keyboard.press('Enter')
+  await expect(viewer).toBeHidden()
+})
+
 test('"使用自定义相机" reads its answer by the mode it sent: a video answer is taken for a picture', async ({
   page,
 }) => {
