@@ -53,3 +53,16 @@ test.describe('request contract against the demo server', () => {
     })
   }
 })
+
+test.describe('a get answered 200 without a body record', () => {
+  for (const body of ['', 'null', '[]']) {
+    test(`rejects ${JSON.stringify(body)}`, async ({ page }) => {
+      await page.route('**/corvanet/app/getMaxDate', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      )
+      await page.goto('/tamsel_h5/__test__/request.html')
+      const outcome = await call(page, 'get', '/corvanet/app/getMaxDate')
+      expect(outcome).toEqual({ rejected: expect.stringMatching(/^NoBodyRecordError/) })
+    })
+  }
+})

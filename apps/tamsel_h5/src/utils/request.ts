@@ -22,6 +22,13 @@ export class NotJsonError extends Error {
   }
 }
 
+export class NoBodyRecordError extends Error {
+  constructor(readonly url: string) {
+    super(`answer of ${url} holds no body record`)
+    this.name = 'NoBodyRecordError'
+  }
+}
+
 export class HttpStatusError extends Error {
   constructor(
     readonly url: string,
@@ -55,6 +62,8 @@ function config() {
   return { baseURL, timeout: requestTimeout }
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
 const isSuccessStatus = (status: number) => status >= 200 && status < 300
 
 export async function get<T = unknown>(url: string): Promise<BodyRecord<T>> {
@@ -62,6 +71,8 @@ export async function get<T = unknown>(url: string): Promise<BodyRecord<T>> {
   if (!isSuccessStatus(res.status)) throw new HttpStatusError(url, res.status, res.statusText)
   const body = parseBody(res.data)
   if (!body.ok) throw new NotJsonError(url)
+  // An empty answer (or JSON null) is no record: callers read `code` straight away.
+  if (!isRecord(body.value)) throw new NoBodyRecordError(url)
   return body.value as BodyRecord<T>
 }
 
