@@ -41,6 +41,15 @@ describe('G7PLotAreaChina start-up', () => {
     wrapper.unmount()
   })
 
+  it('creates no scene when it is unmounted before the background arrives', async () => {
+    const { default: G7PLotAreaChina } = await import('./index.vue')
+    const wrapper = mount(G7PLotAreaChina, { props: { data: rows, updateType: '' }, attachTo: document.body })
+    wrapper.unmount()
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(createScene).not.toHaveBeenCalled()
+  })
+
   it('stays empty and creates no scene when the background cannot be loaded', async () => {
     vi.doMock('./images/map-bg', () => {
       throw new Error('offline')
