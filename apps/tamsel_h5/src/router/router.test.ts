@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { createAppRouter } from './index'
 
-describe('router', () => {
+// The first push loads the real home page with all it imports, which takes a while on a busy machine.
+describe('router', { timeout: 20_000 }, () => {
   it.each([
     { path: '/', name: 'HomeIndex', fullPath: '/home' },
     { path: '/home', name: 'HomeIndex', fullPath: '/home' },
