@@ -1,10 +1,9 @@
 import type { App } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { util } from '@/utils/util'
 import { $loading } from '@/utils/loading'
 import { app as hostApp } from '@/utils/host'
 import { tokenStore } from '@/utils/auth'
+import { showToastKeepingClose } from '@/utils/toasts'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -12,7 +11,7 @@ declare module 'vue' {
     $loading: typeof $loading
     app: typeof hostApp
     auth: typeof tokenStore
-    $toast: typeof showToast
+    $toast: typeof showToastKeepingClose
   }
 }
 
@@ -23,5 +22,5 @@ export function install(app: App): void {
   members.$loading = $loading
   members.app = hostApp
   members.auth = tokenStore
-  members.$toast = showToast
+  members.$toast = showToastKeepingClose
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
-import { toasts } from './toasts'
+import { showToastKeepingClose, toasts } from './toasts'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -24,6 +24,7 @@ describe('toasts', () => {
   it.each([
     { name: 'a plain toast', replace: () => toasts.text('操作失败') },
     { name: 'a failure toast', replace: () => toasts.fail('系统接口502异常', { duration: 5000 }) },
+    { name: 'a page toast', replace: () => showToastKeepingClose({ message: '已复制', duration: 1000 }) },
   ])('runs the close callback once when $name takes its place', async ({ replace }) => {
     const onClose = vi.fn()
     toasts.fail('登录状态已过期，请重新登录', { onClose })
@@ -46,6 +47,13 @@ describe('toasts', () => {
     toasts.fail('登录状态已过期，请重新登录', { onClose })
     await vi.advanceTimersByTimeAsync(2500)
     toasts.text('操作失败')
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs the close callback of a page toast when it closes by itself', async () => {
+    const onClose = vi.fn()
+    showToastKeepingClose({ message: '已复制', onClose })
+    await vi.advanceTimersByTimeAsync(2500)
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 })

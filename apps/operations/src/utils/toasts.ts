@@ -1,4 +1,4 @@
-import { showFailToast, showToast } from 'vant'
+import { showToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 
 type CloseCallback = () => void
@@ -24,15 +24,20 @@ function takeScreen(onClose?: CloseCallback): { replaced?: CloseCallback; onClos
   return { replaced, onClose: once }
 }
 
+/** The control kit's toast, keeping the close callback of the toast it replaces. */
+export function showToastKeepingClose(options: string | ToastOptions = {}) {
+  const parsed = typeof options === 'string' ? { message: options } : options
+  const { replaced, onClose } = takeScreen(parsed.onClose)
+  const toast = showToast({ ...parsed, onClose })
+  replaced?.()
+  return toast
+}
+
 export const toasts = {
   fail(message: string, options: { duration?: number; onClose?: CloseCallback } = {}) {
-    const { replaced, onClose } = takeScreen(options.onClose)
-    showFailToast({ message, ...options, onClose })
-    replaced?.()
+    showToastKeepingClose({ type: 'fail', message, ...options })
   },
   text(message: string) {
-    const { replaced } = takeScreen()
-    showToast(message)
-    replaced?.()
+    showToastKeepingClose(message)
   },
 }
