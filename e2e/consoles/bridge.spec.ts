@@ -1,5 +1,5 @@
 // The shared bridge module of the consoles against the simulated host, under each host mode.
-import { test, expect } from '../support/fixtures.ts'
+import { test, expect, hostCalls, type HostCall } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
 
 type BridgeTest = {
@@ -19,22 +19,6 @@ type HostWindow = {
   __bridgeTest: BridgeTest
   __host: { callPageHandler(n: string, d?: unknown): Promise<string> }
 }
-
-interface HostCall {
-  via: string
-  name: string
-  data: unknown
-  mismatch?: string
-  answer?: string
-}
-
-const hostCalls = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        JSON.stringify((window as unknown as { __host: { calls: HostCall[] } }).__host.calls),
-      ) as HostCall[],
-  )
 
 async function open(page: Page, host: 'android' | 'ios' | 'none') {
   await page.goto(`/__test__/bridge.html?host=${host}`)

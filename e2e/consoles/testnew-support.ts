@@ -1,15 +1,7 @@
 // Helpers for the Android console's browser tests.
 import type { Page } from '@playwright/test'
 
-export interface HostCall {
-  seq: number
-  via: string
-  name: string
-  data: unknown
-  mismatch?: string
-  answer?: string
-  note?: string
-}
+export { hostCalls, type HostCall } from '../support/fixtures.ts'
 
 export const TESTNEW = '/testnew.html'
 
@@ -17,14 +9,6 @@ export async function openConsole(page: Page, host: 'android' | 'none' = 'androi
   await page.goto(`${TESTNEW}?host=${host}`)
   await page.getByRole('button', { name: '获取水印' }).waitFor()
 }
-
-export const hostCalls = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        JSON.stringify((window as unknown as { __host: { calls: HostCall[] } }).__host.calls),
-      ) as HostCall[],
-  )
 
 /** Every dialog the page opens, accepted (OK) unless `answer` says otherwise. */
 export function collectDialogs(page: Page, answer: () => boolean = () => true) {

@@ -68,7 +68,20 @@ export const test = base.extend<DemoFixtures>({
 
 export { expect }
 
+/** One entry of the simulated host's call log. */
+export interface HostCall {
+  seq: number
+  via: string
+  name: string
+  data: unknown
+  mismatch?: string
+  answer?: string
+  note?: string
+}
+
 /** The simulated host's call log, as `window.__host` keeps it. */
-export async function hostCalls(page: Page) {
-  return page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __host: { calls: unknown[] } }).__host.calls)) as { via: string; name: string; data: unknown; mismatch?: string }[])
+export async function hostCalls(page: Page): Promise<HostCall[]> {
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify((window as unknown as { __host: { calls: HostCall[] } }).__host.calls)),
+  )
 }
