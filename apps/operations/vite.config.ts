@@ -28,6 +28,8 @@ export default defineConfig({
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
       output: {
         manualChunks(id: string) {
+          // Only the chart pages load the charting library, so the start page does not wait for it.
+          if (/\/node_modules\/(echarts|zrender)\//.test(id)) return 'charts'
           if (id.includes('/node_modules/')) return 'vendor'
         },
       },

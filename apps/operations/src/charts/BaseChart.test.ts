@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import BaseChart from './BaseChart.vue'
+import { getInstanceByDom, type ChartOption } from './echarts'
+
+// happy-dom lays nothing out; the chart needs a measured box.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320)
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200)
+})
+afterEach(() => vi.restoreAllMocks())
+
+const bars = (data: number[], name = 'a'): ChartOption => ({
+  xAxis: { type: 'category', data: data.map(String) },
+  yAxis: { type: 'value' },
+  series: [{ type: 'bar', name, data }],
+})
+
+describe('BaseChart', () => {
+  it('draws nothing until it has an option', async () => {
+    const wrapper = mount(BaseChart, { attachTo: document.body })
+    expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeUndefined()
+    await wrapper.setProps({ option: bars([1, 2]) })
+    expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeDefined()
+    wrapper.unmount()
+  })
+
+  it('replaces the whole option on a new one, in the same instance', async () => {
+    const wrapper = mount(BaseChart, { props: { option: bars([1, 2, 3], 'first') }, attachTo: document.body })
+    const chart = getInstanceByDom(wrapper.element as HTMLElement)!
+    await wrapper.setProps({
+      option: {
+        xAxis: { type: 'category', data: ['x'] },
+        yAxis: { type: 'value' },
+        series: [{ type: 'line', data: [5] }],
+      },
+    })
+    expect(getInstanceByDom(wrapper.element as HTMLElement)).toBe(chart)
+    const series = chart.getOption().series as { type: string; name?: string }[]
+    expect(series.map((s) => s.type)).toEqual(['line'])
+    wrapper.unmount()
+  })
+
+  it('disposes its chart when it goes', () => {
+    const wrapper = mount(BaseChart, { props: { option: bars([1]) }, attachTo: document.body })
+    const chart = getInstanceByDom(wrapper.element as HTMLElement)!
+    wrapper.unmount()
+    expect(chart.isDisposed()).toBe(true)
+  })
+})

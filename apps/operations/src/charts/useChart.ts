@@ -1,0 +1,26 @@
+import { onMounted, onScopeDispose, shallowRef, watch, type Ref } from 'vue'
+import { init, type ECharts, type ChartOption } from './echarts'
+
+/**
+ * A chart on `box`, created once the box is in the page and drawn afresh with every new option
+ * (nothing of the previous option is kept). Disposed with the calling scope.
+ */
+export function useChart(box: Ref<HTMLElement | undefined>, option: () => ChartOption | undefined) {
+  const chart = shallowRef<ECharts>()
+
+  function draw() {
+    const next = option()
+    if (!box.value || !next) return
+    chart.value ??= init(box.value, undefined, { renderer: 'svg' })
+    chart.value.setOption(next, { notMerge: true })
+  }
+
+  onMounted(draw)
+  watch(option, draw)
+  onScopeDispose(() => {
+    chart.value?.dispose()
+    chart.value = undefined
+  })
+
+  return { chart }
+}
