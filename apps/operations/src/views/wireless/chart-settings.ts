@@ -1,0 +1,122 @@
+// What every chart of the five tabs shares: how rates become values, how many records a chart
+// takes, the axis colours and the tooltip.
+import type { BarSeriesOption } from 'echarts/charts'
+import type { ChartOption } from '@/charts/echarts'
+import { parseRate } from './tab-pattern'
+
+export const AXIS_COLOUR = '#657CA8'
+export const BLUE = '#3766FF'
+export const CYAN = '#01D2C0'
+
+/** A ranking chart shows the first six records of its answer, in the answer's order. */
+export const RANKING_RECORDS = 6
+
+/** Values of one rate field; a rate that does not parse is a gap (null), never NaN. */
+export function rateValues<Row>(rows: Row[], field: keyof Row): (number | null)[] {
+  return rows.map((row) => parseRate(row[field]) ?? null)
+}
+
+export const axisStyle = {
+  axisLabel: { color: AXIS_COLOUR, fontSize: 10 },
+  axisLine: { lineStyle: { color: AXIS_COLOUR, opacity: 0.3 } },
+  axisTick: { show: false },
+}
+
+/** Bar charts draw solid split lines; the two line charts keep the library's own. */
+export const barSplitLine = { lineStyle: { type: 'solid' as const, color: AXIS_COLOUR, opacity: 0.3 } }
+
+export type ValueLabels = 'twoDecimals' | 'spaced'
+const VALUE_LABELS: Record<ValueLabels, string | ((value: number) => string)> = {
+  twoDecimals: (value: number) => `${value.toFixed(2)}%`,
+  spaced: '{value} %',
+}
+export const valueLabelFormatter = (form: ValueLabels) => VALUE_LABELS[form]
+
+/** "{c}%": only the parsed number reaches the tooltip's HTML, never a text from the server. */
+export const rateTooltip = {
+  trigger: 'item' as const,
+  formatter: (params: unknown) => {
+    const value = (params as { value?: unknown }).value
+    return typeof value === 'number' && Number.isFinite(value) ? `${value}%` : ''
+  },
+}
+
+export interface GridMargins {
+  top: string
+  bottom: string
+  left: string
+  right?: string
+}
+
+export interface BarChartSpec {
+  categories: string[]
+  values: (number | null)[]
+  colour: string
+  grid: GridMargins
+  valueLabels: ValueLabels
+  barWidth: string | number
+  /** One radius for all four corners, or [top-left, top-right, bottom-right, bottom-left]. */
+  radius?: number | number[]
+  /** Category labels turned by this many degrees. */
+  rotate?: number
+  /** Every category label shown; otherwise the library leaves out those that would overlap. */
+  everyLabel?: boolean
+  /** Categories on the vertical axis, the first record at the bottom. */
+  horizontal?: boolean
+}
+
+/** One bar series over a category axis: every bar chart of the tabs is one of these. */
+export function barChartOption(spec: BarChartSpec): ChartOption {
+  const categoryAxis = {
+    type: 'category' as const,
+    data: spec.categories,
+    ...axisStyle,
+    axisLabel: {
+      ...axisStyle.axisLabel,
+      ...(spec.everyLabel ? { interval: 0 } : {}),
+      ...(spec.rotate ? { rotate: spec.rotate } : {}),
+    },
+  }
+  const valueAxis = {
+    type: 'value' as const,
+    ...axisStyle,
+    axisLabel: { ...axisStyle.axisLabel, formatter: valueLabelFormatter(spec.valueLabels) },
+    splitLine: barSplitLine,
+  }
+  const series: BarSeriesOption = {
+    type: 'bar',
+    data: spec.values,
+    barWidth: spec.barWidth,
+    itemStyle: { color: spec.colour, ...(spec.radius ? { borderRadius: spec.radius } : {}) },
+  }
+  return {
+    grid: spec.grid,
+    tooltip: rateTooltip,
+    xAxis: spec.horizontal ? valueAxis : categoryAxis,
+    yAxis: spec.horizontal ? categoryAxis : valueAxis,
+    series: [series],
+  }
+}
+
+/** A vertical gradient from `top` to `bottom` through optional stops between. */
+export function verticalGradient(stops: [offset: number, colour: string][]) {
+  return {
+    type: 'linear' as const,
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: stops.map(([offset, color]) => ({ offset, color })),
+  }
+}
+
+/** A ranking record of a province, or of a city for the scoped tabs. */
+export type RankingRow = { province?: string; city?: string }
+
+/** Bar names: `city` when the tab shows a province's cities, else `province`. */
+export function barNames(rows: RankingRow[], byCity = false): string[] {
+  return rows.map((row) => (byCity ? row.city : row.province) ?? '')
+}
+
+/** A ranking record with one rate, of a province or (scoped tabs) of a city. */
+export type RateRow<Rate extends string> = RankingRow & Record<Rate, string>
