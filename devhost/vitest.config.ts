@@ -1,3 +1,5 @@
 import { defineProject } from 'vitest/config'
 
-export default defineProject({ test: { name: 'devhost', environment: 'happy-dom', include: ['**/*.test.ts'] } })
+export default defineProject({
+  test: { name: 'devhost', environment: 'happy-dom', include: ['**/*.test.ts'] },
+})

@@ -2,6 +2,7 @@
 // in a plain browser. Loaded first in <head> by the demo server, never part of build/.
 import { installHost, type HostApi } from './host.ts'
 import { presentUserAgent, readMode } from './mode.ts'
+import { settlePageStack } from './page-stack.ts'
 
 declare global {
   interface Window {
@@ -9,6 +10,8 @@ declare global {
   }
 }
 
-const mode = readMode(window.location.search, window.sessionStorage)
+const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+settlePageStack(window.sessionStorage, window.location.href, navigation?.type)
+const mode = readMode(window.location, window.sessionStorage)
 presentUserAgent(mode)
 window.__host = installHost(window, mode)

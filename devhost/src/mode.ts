@@ -3,10 +3,18 @@ export type HostMode = 'android' | 'ios' | 'none'
 const KEY = '__devhost_mode'
 const MODES: HostMode[] = ['android', 'ios', 'none']
 
+/** `?host=` in the query or in the fragment's route. */
+function askedMode({ search, hash }: Pick<Location, 'search' | 'hash'>): HostMode | undefined {
+  const routeQuery = hash.includes('?') ? hash.slice(hash.indexOf('?')) : ''
+  return [search, routeQuery]
+    .map((query) => new URLSearchParams(query).get('host') as HostMode | null)
+    .find((asked): asked is HostMode => !!asked && MODES.includes(asked))
+}
+
 /** `?host=` chooses the mode once; it is kept for the tab so in-app navigation keeps it. */
-export function readMode(search: string, storage: Storage): HostMode {
-  const asked = new URLSearchParams(search).get('host') as HostMode | null
-  if (asked && MODES.includes(asked)) {
+export function readMode(location: Pick<Location, 'search' | 'hash'>, storage: Storage): HostMode {
+  const asked = askedMode(location)
+  if (asked) {
     storage.setItem(KEY, asked)
     return asked
   }

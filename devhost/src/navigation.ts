@@ -1,19 +1,26 @@
+import { popPage, pushPage } from './page-stack.ts'
+
 const RETURNED_ID = '__devhost_returned'
 
-/** What the host does when a page asks it to open another page: the web view loads it. Only web
- *  addresses load; a "javascript:" or other scheme would run or leave instead of opening a page. */
+/** What the host does when a page asks it to open another page: a new web page on top of the
+ *  one that asked. Only web addresses load; a "javascript:" or other scheme would run or leave
+ *  instead of opening a page. */
 export function openPage(url: string) {
   const target = URL.parse(url, window.location.href)
   if (!target || (target.protocol !== 'http:' && target.protocol !== 'https:')) return
-  setTimeout(() => window.location.assign(target.href), 0)
+  setTimeout(() => {
+    pushPage(window.sessionStorage, window.location.href, target.href)
+    window.location.assign(target.href)
+  }, 0)
 }
 
-/** What the host does when a page asks to be taken back: the app page that opened this one, or the
- *  host's own screen (a tab's earlier entries, such as about:blank, are no page of the app). */
+/** What the host does when a page asks to be closed: the page that opened it shows again, or the
+ *  host's own screen when the host opened none under it. */
 export function leavePage() {
   setTimeout(() => {
-    if (cameFromAppPage()) window.history.back()
-    else showReturned()
+    const under = popPage(window.sessionStorage, window.location.href)
+    if (under === undefined) showReturned()
+    else window.location.replace(under)
   }, 0)
 }
 

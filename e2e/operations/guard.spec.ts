@@ -80,7 +80,7 @@ test('a failing token check does not keep the viewer out; the ended login return
   page,
   serverLog,
 }) => {
-  // Entered from another page of the program, so the host's going back stays in this document.
+  // Entered from another route of the program: the host still closes the whole page.
   await page.goto(`${START}#/demo`)
   await page.evaluate(() => (location.hash = '#/digitalOperations/wireless?access_token=made-up-token'))
   await expect(toast(page)).toHaveText('accessToken无效')
@@ -90,7 +90,8 @@ test('a failing token check does not keep the viewer out; the ended login return
   await expect
     .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform'))
     .toHaveLength(1)
-  await expect(page).toHaveURL(/#\/demo$/)
+  await expect(page.getByRole('status').filter({ hasText: 'control returned to the host' })).toBeVisible()
+  await expect(page).toHaveURL(/#\/digitalOperations\/wireless/)
   expect(requestLine(await serverLog('/tkvd/')).slice(0, 3)).toEqual([
     'POST /tkvd/auth/auth/checkToken',
     'POST /tkvd/log/appVisitLog/add',
