@@ -20,9 +20,15 @@ describe('fault injection', () => {
   })
 
   it.each([
-    { fault: 'code=401', key: 'code', out: { code: 401, msg: 'ok', data: { rows: [1] } } },
-    { fault: 'code=', key: 'code', out: { code: '', msg: 'ok', data: { rows: [1] } } },
-    { fault: 'code=401', key: 'status', out: { code: 200, status: 401, msg: 'ok', data: { rows: [1] } } },
+    { fault: 'code=401', key: 'code', out: { code: 401, msg: '操作失败', data: { rows: [1] } } },
+    { fault: 'code=1001;msg=超时', key: 'code', out: { code: 1001, msg: '超时', data: { rows: [1] } } },
+    { fault: 'code=200', key: 'code', out: { code: 200, msg: 'ok', data: { rows: [1] } } },
+    { fault: 'code=', key: 'code', out: { code: '', msg: '操作失败', data: { rows: [1] } } },
+    {
+      fault: 'code=401',
+      key: 'status',
+      out: { code: 200, status: 401, msg: '操作失败', data: { rows: [1] } },
+    },
     { fault: 'missing=data.rows', key: 'code', out: { code: 200, msg: 'ok', data: {} } },
   ])('$fault on envelope key $key', ({ fault, key, out }) => {
     const body = { code: 200, msg: 'ok', data: { rows: [1] } }

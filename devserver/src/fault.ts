@@ -1,7 +1,8 @@
 // Fault injection chosen per request, so parallel tests never disturb each other.
 // Header `x-demo-fault` or cookie `demo-fault`, a list of `key=value` separated by ";" or ",":
 //   status=500        answer with that HTTP status (and a small JSON body)
-//   code=1001         set the envelope code of the answer (`status` for envelopes that use it)
+//   code=1001         set the envelope code of the answer (`status` for envelopes that use it);
+//                     a code other than the fixture's own, without msg, brings the message "操作失败"
 //   msg=text          set the envelope message
 //   delay=2000        wait that many ms before answering
 //   hang              never answer (the socket is closed after hangMs)
@@ -73,13 +74,18 @@ function deletePath(target: unknown, path: string) {
   if (node && typeof node === 'object') delete node[keys[keys.length - 1]]
 }
 
+/** The message of an injected failure code that brings none, in place of the fixture's success text. */
+export const FAULT_MESSAGE = '操作失败'
+
 /** Applies the body-changing faults to a JSON answer. */
 export function applyBodyFault(body: unknown, fault: Fault, envelopeKey = 'code'): unknown {
   if (!body || typeof body !== 'object') return body
   const copy = structuredClone(body) as Record<string, unknown>
   if (fault.code !== undefined) {
     const n = Number(fault.code)
-    copy[envelopeKey] = fault.code !== '' && !Number.isNaN(n) ? n : fault.code
+    const code = fault.code !== '' && !Number.isNaN(n) ? n : fault.code
+    if (code !== copy[envelopeKey] && fault.msg === undefined) copy.msg = FAULT_MESSAGE
+    copy[envelopeKey] = code
   }
   if (fault.msg !== undefined) copy.msg = fault.msg
   for (const path of fault.missing ?? []) deletePath(copy, path)
