@@ -7,9 +7,18 @@ async function startPages(dir: string, prefix = ''): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true }).catch(() => [])
   const pages: string[] = []
   for (const entry of entries) {
-    if (entry.isFile() && entry.name.endsWith('.html') && (prefix === '' || entry.name === 'index.html' || prefix === 'www/'))
+    if (
+      entry.isFile() &&
+      entry.name.endsWith('.html') &&
+      (prefix === '' || entry.name === 'index.html' || prefix === 'www/')
+    )
       pages.push(prefix + entry.name)
-    else if (entry.isDirectory() && prefix === '' && !entry.name.startsWith('.') && !entry.name.startsWith('__'))
+    else if (
+      entry.isDirectory() &&
+      prefix === '' &&
+      !entry.name.startsWith('.') &&
+      !entry.name.startsWith('__')
+    )
       pages.push(...(await startPages(path.join(dir, entry.name), entry.name + '/')))
   }
   return pages.sort()

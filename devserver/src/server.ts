@@ -60,6 +60,14 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
   await app.register(fastifyCookie)
   await app.register(fastifyStatic, { root: buildDir, serve: false })
 
+  // A JSON request without a body (a body-less post that still names its content type) is no
+  // fault of the page: it reaches the route with no body instead of a 400.
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, body as string, done),
+  )
+
   // Form posts (uploads from the simulated host) and plain text bodies are kept as text.
   app.addContentTypeParser(
     ['application/x-www-form-urlencoded', 'text/plain'],
@@ -134,7 +142,10 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     if (!existsSync(hostScript)) {
       return reply.code(500).type('text/plain').send('simulated host not built: run npm run build')
     }
-    return reply.type('text/javascript').header('cache-control', 'no-store').send(await readFile(hostScript))
+    return reply
+      .type('text/javascript')
+      .header('cache-control', 'no-store')
+      .send(await readFile(hostScript))
   })
 
   // Browsers ask for it on every page; the asset folder has none, and a 404 would only be noise.
@@ -152,7 +163,10 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     if (!info?.isFile()) return reply.code(404).type('text/plain').send('not found')
     if (file.endsWith('.html')) {
       const html = await readFile(file, 'utf8')
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(injectHostScript(html))
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(injectHostScript(html))
     }
     return reply.sendFile(path.relative(buildDir, file))
   })

@@ -81,3 +81,38 @@ test('a failure toast of the transport stays for 5000 ms', async ({ page, setFau
   await page.clock.runFor(1000)
   await expect(toast(page)).toBeHidden()
 })
+
+test('every request carries the JSON content type on the wire, with a body or without', async ({
+  page,
+  serverLog,
+}) => {
+  await page.goto(PAGE)
+  await page.evaluate(async () => {
+    const { send } = (window as unknown as { __dashboard: { send(u: string, d?: object): Promise<unknown> } })
+      .__dashboard
+    await send('/tkvd/dom/digitalOperation/getUserLevel', { method: 'get', headers: { token: 'xy' } })
+    await send('/tkvd/dom/digitalOperation/getProvinceInfo', { method: 'post' })
+    await send('/tkvd/dom/digitalOperation/getCityInfo', { method: 'post', data: { provinceCode: '110000' } })
+  })
+  // The browser writes the charset of a text body in upper case; charset names ignore case.
+  const sent = (await serverLog('/tkvd/')).map((e) => [
+    e.method,
+    e.headers['content-type']?.toLowerCase(),
+    e.status,
+  ])
+  expect(sent).toEqual([
+    ['GET', 'application/json;charset=utf-8', 200],
+    ['POST', 'application/json;charset=utf-8', 200],
+    ['POST', 'application/json;charset=utf-8', 200],
+  ])
+})
+
+test('a 200 answer whose body is JSON null fails with the transport text', async ({ page }) => {
+  await page.goto(PAGE)
+  await page.route('**/getProvinceInfo', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  )
+  const result = (await send(page)) as { rejected?: string }
+  expect(result.rejected).toBe('AxiosError: The answer is not a JSON object')
+  await expect(toast(page)).toHaveText('系统接口200异常')
+})

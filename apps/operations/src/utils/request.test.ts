@@ -114,6 +114,19 @@ describe('transport failures', () => {
     expect(fail).toHaveBeenCalledWith(shown, { duration: 5000 })
   })
 
+  it.each([
+    { name: 'JSON null', body: null },
+    { name: 'a list', body: [{ rows: [] }] },
+    { name: 'text', body: '<html><body>Bad Gateway</body></html>' },
+    { name: 'a number', body: 0 },
+  ])('a 200 answer whose body is $name fails like a bad status', async ({ body }) => {
+    const reason = await send(answering(body)).catch((r: unknown) => r)
+    expect(reason).toBeInstanceOf(AxiosError)
+    expect((reason as AxiosError).response?.data).toEqual(body)
+    expect(fail.mock.calls).toEqual([['系统接口200异常', { duration: 5000 }]])
+    expect(text).not.toHaveBeenCalled()
+  })
+
   it('logs the failure without headers or tokens', async () => {
     saveAuthToken('secret-bearer')
     await outcome(send(failing(status(502)), { headers: { token: 'fixed-secret' } }))

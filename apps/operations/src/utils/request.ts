@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { clearAuthToken, loadAuthToken } from './auth'
 import { envelopeOutcome, type Envelope } from './envelope'
 import { reportExpiredLogin } from './login-expiry'
@@ -31,8 +31,22 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config
 }
 
+const isRecord = (body: unknown): body is Envelope =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+
 function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
-  const envelope = (response.data ?? {}) as Envelope
+  // JSON null, a list or text is no envelope: the answer failed on the way, like a bad status.
+  if (!isRecord(response.data)) {
+    const error = new AxiosError(
+      'The answer is not a JSON object',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    )
+    return reportTransportFailure(error)
+  }
+  const envelope = response.data
   const msg = envelope.msg ?? ''
   switch (envelopeOutcome(envelope.code)) {
     case 'expired':
@@ -56,6 +70,8 @@ function reportTransportFailure(error: unknown): Promise<never> {
   return Promise.reject(error)
 }
 
+const toList = <T>(value: T | T[] | undefined): T[] => (value === undefined ? [] : ([] as T[]).concat(value))
+
 export type DashboardClient = <E extends Envelope = Envelope>(description: RequestDescription) => Promise<E>
 
 export function createDashboardClient(timeout = REQUEST_TIMEOUT_MS): DashboardClient {
@@ -63,6 +79,9 @@ export function createDashboardClient(timeout = REQUEST_TIMEOUT_MS): DashboardCl
     baseURL: '',
     timeout,
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    // The browser adapter drops Content-Type from a request without a body; an empty body (null)
+    // keeps it on the wire, for gets and body-less posts alike.
+    transformRequest: [...toList(axios.defaults.transformRequest), (data) => data ?? null],
   })
   instance.interceptors.request.use(attachToken)
   instance.interceptors.response.use(readEnvelope, reportTransportFailure)
