@@ -325,6 +325,27 @@ describe('ios', () => {
     if (mismatch) expect(entry.mismatch).toContain(mismatch)
     else expect(entry.mismatch).toBeUndefined()
   })
+
+  it.each([
+    ['openCamera', 'getCameraImage', (t: string) => t === PHOTO_JPEG],
+    ['openQRCodeScanView', 'getQRCodeScanUrl', (t: string) => t.startsWith('https://')],
+    ['getLngAndLat', 'getlnglatCallBack', (t: string) => /^\d+\.\d+,\d+\.\d+$/.test(t)],
+  ])(
+    'channel %s answers through %s; a body that is not an empty object gets nothing',
+    async (channel, callback, fits) => {
+      const got = vi.fn()
+      g[callback] = got
+      g.webkit!.messageHandlers[channel].postMessage('')
+      await vi.advanceTimersByTimeAsync(100)
+      expect(host!.calls.at(-1)!.mismatch).toContain('empty object')
+      expect(got).not.toHaveBeenCalled()
+      g.webkit!.messageHandlers[channel].postMessage({})
+      await vi.advanceTimersByTimeAsync(100)
+      expect(got).toHaveBeenCalledOnce()
+      expect(fits(got.mock.calls[0][0])).toBe(true)
+      delete g[callback]
+    },
+  )
 })
 
 it('the media fixtures are real JPEG and MP4 data', () => {

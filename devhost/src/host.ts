@@ -57,7 +57,7 @@ export function installHost(win: Window, mode: HostMode, options: { panel?: bool
       globals[BRIDGE_GLOBAL] = made.bridge
       globals.region = createHostObject(log, overrides, page, { openPage, leavePage, openExternal })
     } else {
-      globals.webkit = { messageHandlers: createChannels(log, { openPage, leavePage }) }
+      globals.webkit = { messageHandlers: createChannels(log, { openPage, leavePage }, page) }
       const observer = watchStartFrame(win, log, made.bridge)
       stopWatching = () => observer.disconnect()
     }

@@ -3,18 +3,45 @@
 import type { CallLog } from './call-log.ts'
 import type { MessageBridge } from './globals.ts'
 import { BRIDGE_GLOBAL, START_FRAME_URL, START_QUEUE_GLOBAL } from './globals.ts'
+import { answerRegion } from './answers/region.ts'
+import { DEFAULT_DELAY_MS } from './overrides.ts'
+import type { PageCaller } from './page-calls.ts'
 
 export interface ChannelEffects {
   openPage(url: string): void
   leavePage(): void
 }
 
+/** Channels that stand for the host object's camera, scan and position methods on iOS: an empty
+ *  object in, the answer through the same page callback as on Android. */
+const ANSWERED_CHANNELS = ['openCamera', 'openQRCodeScanView', 'getLngAndLat'] as const
+const NO_EFFECTS = { openPage() {}, leavePage() {}, openExternal() {} }
+
 type Channels = Record<string, { postMessage(body: unknown): void }>
 
-const isPlainObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v)
+const isEmptyObject = (v: unknown) =>
+  !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length === 0
 
-export function createChannels(log: CallLog, effects: ChannelEffects): Channels {
+export function createChannels(log: CallLog, effects: ChannelEffects, page: PageCaller): Channels {
+  const answered: Channels = {}
+  for (const name of ANSWERED_CHANNELS) {
+    answered[name] = {
+      postMessage(body) {
+        const ok = isEmptyObject(body)
+        const entry = log.add({
+          via: 'ios',
+          name,
+          data: body,
+          mismatch: ok ? undefined : 'body must be an empty object',
+        })
+        if (!ok) return
+        for (const cb of answerRegion(name, [], entry.seq, NO_EFFECTS).callbacks ?? [])
+          setTimeout(() => page.callback(cb.name, cb.text), DEFAULT_DELAY_MS)
+      },
+    }
+  }
   return {
+    ...answered,
     openHtmlPage: {
       postMessage(body) {
         const ok = typeof body === 'string'
@@ -29,7 +56,7 @@ export function createChannels(log: CallLog, effects: ChannelEffects): Channels 
     },
     back_unified_platform: {
       postMessage(body) {
-        const ok = isPlainObject(body) && Object.keys(body as object).length === 0
+        const ok = isEmptyObject(body)
         log.add({
           via: 'ios',
           name: 'back_unified_platform',
