@@ -40,6 +40,8 @@ export const consoles = {
   continuedLocationUserId: env.CONSOLES_CONTINUED_LOCATION_USER_ID ?? 'test1',
   /** Outside web page of "打开网页" and "使用系统浏览器打开地址". */
   webPageUrl: env.CONSOLES_WEB_PAGE_URL ?? 'https://www.example.com/',
+  /** Outside web page that the outside-link page leaves for. */
+  outsideLinkUrl: env.CONSOLES_OUTSIDE_LINK_URL ?? 'https://www.example.com/map',
   /** Outside address of `openNewWeb`, given without a scheme. */
   newWebAddress: env.CONSOLES_NEW_WEB_ADDRESS ?? 'www.example.com',
   /** Sample files on an outside server. */

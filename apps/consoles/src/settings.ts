@@ -6,6 +6,7 @@ export interface ConsoleSettings {
   continuedLocationToken: string
   continuedLocationUserId: string
   webPageUrl: string
+  outsideLinkUrl: string
   newWebAddress: string
   previewPdfUrl: string
   downloadFileUrl: string
