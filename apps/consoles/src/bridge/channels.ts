@@ -4,6 +4,11 @@
 export interface ChannelBodies {
   openHtmlPage: string
   back_unified_platform: Record<string, never>
+  // The iOS counterparts of the host object's camera, scan and position methods; the host answers
+  // through the page callbacks getCameraImage, getQRCodeScanUrl and getlnglatCallBack.
+  openCamera: Record<string, never>
+  openQRCodeScanView: Record<string, never>
+  getLngAndLat: Record<string, never>
 }
 export type ChannelName = keyof ChannelBodies
 

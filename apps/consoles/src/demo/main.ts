@@ -1,0 +1,7 @@
+// The return page: both "返回" buttons, and the page function `callApp`, ask the host to take the
+// page back.
+import { returnToHost } from './return-to-host.ts'
+
+for (const button of document.querySelectorAll<HTMLButtonElement>('button.back'))
+  button.addEventListener('click', returnToHost)
+;(window as unknown as { callApp: () => void }).callApp = returnToHost
