@@ -1,5 +1,6 @@
 // The return page: both "返回" buttons, and the page function `callApp`, ask the host to take the
 // page back.
+import './style.css'
 import { returnToHost } from './return-to-host.ts'
 
 for (const button of document.querySelectorAll<HTMLButtonElement>('button.back'))
