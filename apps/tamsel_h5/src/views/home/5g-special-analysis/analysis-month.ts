@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import type { PickerOption } from 'vant'
 
 /** A month as the picker holds it: the four-digit year and the two-digit month. */
 export type MonthPair = [year: string, month: string]
@@ -24,10 +23,4 @@ export const monthStart = ([year, month]: MonthPair) => new Date(Number(year), N
 export function monthAxisLabel(month: unknown): unknown {
   const pair = parseMonthText(typeof month === 'number' ? String(month) : month)
   return pair ? `${Number(pair[1])}月` : month
-}
-
-export function pickerOptionText(type: string, option: PickerOption): PickerOption {
-  if (type === 'year') option.text = `${option.text}年`
-  if (type === 'month') option.text = `${option.text}月`
-  return option
 }

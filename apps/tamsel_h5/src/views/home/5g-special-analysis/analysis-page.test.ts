@@ -81,7 +81,7 @@ const monthButton = (w: VueWrapper) => w.find('.dropdown-btn--time').text()
 
 async function confirmMonth(w: VueWrapper, selectedValues: string[]) {
   await w.find('.dropdown-btn--time').trigger('click')
-  w.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues })
+  w.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues, selectedOptions: [] })
   await flushPromises()
 }
 
