@@ -26,13 +26,14 @@ export default defineConfig({
     assetsDir: 'consoles-assets',
     rollupOptions: {
       input: { ...pageInputs, ...testPageInputs(root) },
-      // The pages share the host contract; two named chunks keep it from splitting into one
-      // chunk per module, and keep the split the same with or without the test pages.
+      // The pages share the host contract and the settings; named chunks keep them from splitting
+      // into one chunk per module, and keep the split the same with or without the test pages.
       output: {
         codeSplitting: {
           groups: [
             { name: 'bridge', test: /\/src\/bridge\// },
-            { name: 'handlers', test: /\/src\/(handlers\/|settings\.ts)/ },
+            { name: 'settings', test: /\/src\/settings\.ts$/ },
+            { name: 'handlers', test: /\/src\/handlers\// },
           ],
         },
       },
