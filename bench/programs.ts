@@ -15,4 +15,8 @@ export const PROGRAMS: BenchProgram[] = [
   },
   { name: 'home_manager', page: 'home_manager/index.html', routes: ['#/news', '#/home'] },
   { name: 'testnew', page: 'testnew.html' },
+  { name: 'NewTest', page: 'NewTest.html?host=ios' },
+  { name: 'H5Test', page: 'H5Test.html' },
+  { name: 'MapTest', page: 'MapTest.html' },
+  { name: 'www/demo', page: 'www/demo.html' },
 ]
