@@ -4,11 +4,16 @@ import BaseChart from './BaseChart.vue'
 import { getInstanceByDom, type ChartOption } from './echarts'
 
 // happy-dom lays nothing out; the chart needs a measured box.
+let boxWidth = 320
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320)
+  boxWidth = 320
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxWidth)
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200)
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+})
 
 const bars = (data: number[], name = 'a'): ChartOption => ({
   xAxis: { type: 'category', data: data.map(String) },
@@ -46,5 +51,31 @@ describe('BaseChart', () => {
     const chart = getInstanceByDom(wrapper.element as HTMLElement)!
     wrapper.unmount()
     expect(chart.isDisposed()).toBe(true)
+  })
+  it('waits for a box hidden at mount to get its size before creating the chart', () => {
+    const observers: { notify: () => void; disconnected: boolean }[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        disconnected = false
+        constructor(callback: () => void) {
+          observers.push(Object.assign(this, { notify: callback }))
+        }
+        observe() {}
+        disconnect() {
+          this.disconnected = true
+        }
+      },
+    )
+    boxWidth = 0
+    const wrapper = mount(BaseChart, { props: { option: bars([1, 2]) }, attachTo: document.body })
+    expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeUndefined()
+
+    boxWidth = 350
+    observers[0].notify()
+    const chart = getInstanceByDom(wrapper.element as HTMLElement)!
+    expect(chart.getWidth()).toBe(350)
+    expect(observers[0].disconnected).toBe(true)
+    wrapper.unmount()
   })
 })
