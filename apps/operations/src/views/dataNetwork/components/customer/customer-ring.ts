@@ -1,0 +1,67 @@
+import type { CustomerRow } from '@/api/types'
+import { format, type ChartOption } from '@/charts/echarts'
+
+export interface AreaCode {
+  provinceCode: string
+  cityCode: string
+}
+
+export type CustomerChoice = 'IDC' | 'MV'
+
+/** Which field of a row names its slice: the level one below what the viewer is looking at. */
+export function sliceNameField(role: string | undefined, area: AreaCode): keyof CustomerRow {
+  if (role === '地市领导' || area.cityCode) return 'userName'
+  if (role === '省级领导' || area.provinceCode) return 'cityName'
+  return 'provinceName'
+}
+
+/** "广州市...:45" for names over three characters, "郑州市:45" otherwise; two line breaks lift it off the line. */
+export function ringLabel(name: string, value: unknown): string {
+  const chars = Array.from(name)
+  const shown = chars.length > 3 ? `${chars.slice(0, 3).join('')}...` : name
+  return `${shown}:${value}\n\n`
+}
+
+const PALETTE = ['#FEC02A', '#1FCAA8', '#4583F4', '#00CE61', '#A485FA', '#EE6565']
+
+interface SliceParams {
+  name: string
+  value: unknown
+  percent?: number
+  marker?: unknown
+  seriesName?: string
+}
+
+/** The slice tooltip; the names come from the server and the tooltip is HTML, so they are escaped. */
+export function sliceTooltip(params: SliceParams): string {
+  const marker = typeof params.marker === 'string' ? params.marker : ''
+  const name = format.encodeHTML(params.name)
+  const value = format.encodeHTML(String(params.value))
+  return `${format.encodeHTML(params.seriesName ?? '')}<br/>${marker}${name}: ${value} (${params.percent ?? 0}%)`
+}
+
+export function buildCustomerRingOption(rows: CustomerRow[], nameField: keyof CustomerRow): ChartOption {
+  return {
+    color: PALETTE,
+    title: { text: '高带宽利用率链路数分布', left: 'center', top: 10 },
+    tooltip: { trigger: 'item', formatter: (p) => sliceTooltip(p as unknown as SliceParams) },
+    legend: { bottom: 0, itemGap: 12 },
+    series: [
+      {
+        name: 'Access From',
+        type: 'pie',
+        radius: ['30%', '50%'],
+        avoidLabelOverlap: true,
+        label: {
+          show: true,
+          position: 'outside',
+          padding: [0, -55],
+          formatter: (p) => ringLabel(p.name, p.value),
+        },
+        labelLine: { show: true, length: 15, length2: 60 },
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+        data: rows.map((row) => ({ name: String(row[nameField] ?? ''), value: row.total })),
+      },
+    ],
+  }
+}
