@@ -1,0 +1,138 @@
+import { test, expect, type Page } from '../support/fixtures.ts'
+import { ACCESS, API, openAs, toast } from './support.ts'
+
+const chartTexts = (page: Page, box: string) => page.locator(`${box} svg text`).allTextContents()
+const customerBox = '.customer-tab__chart'
+const stateOf = (page: Page, box: string) => page.locator(box).getAttribute('data-state')
+
+const roles = [
+  { role: 'group', access: ACCESS.group, codes: { provinceCode: '', cityCode: '' }, slice: '北京市' },
+  {
+    role: 'province',
+    access: ACCESS.province,
+    codes: { provinceCode: '410000', cityCode: '' },
+    slice: '郑州市',
+  },
+  {
+    role: 'city',
+    access: ACCESS.city,
+    codes: { provinceCode: '640000', cityCode: '640100' },
+    slice: '银川政务云平台',
+  },
+]
+
+for (const { role, access, codes, slice } of roles) {
+  test(`${role} viewer: the three data-network tabs`, async ({ page, serverLog, pageErrors }) => {
+    await openAs(page, access, '/digitalOperations/dataNetwork', '?skin=blue&colorCode=0380FE')
+    await expect(page.getByRole('tab')).toHaveText(['客户分析', '配置效能', '跨省流量'])
+    await expect(page.getByRole('tab', { name: '客户分析' })).toHaveAttribute('aria-selected', 'true')
+
+    // Customer tab: the ring names its slices one level below the viewer.
+    await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
+    await expect.poll(() => chartTexts(page, customerBox)).toContain(slice)
+    expect(await chartTexts(page, customerBox)).toContain('高带宽利用率链路数分布')
+    await expect(page.getByText('高带宽利用率链路总数')).toBeVisible()
+    await expect(page.getByText('统计时间：近六个月')).toBeVisible()
+    const [customer] = await serverLog(`${API}/customerAnalyticsApi`)
+    expect(customer.body).toEqual({
+      ...codes,
+      startDate: expect.stringMatching(/^\d{4}-\d{1,2}$/),
+      endDate: expect.stringMatching(/^\d{4}-\d{1,2}$/),
+    })
+
+    // Efficacy tab: three charts with month labels; the count axis ends at 250.
+    await page.getByRole('tab', { name: '配置效能' }).click()
+    await expect(page.locator('.efficacy-chart__title')).toHaveText([
+      '城域网-网络结构优化',
+      '智能城域网-接入设备成环率',
+      '智能城域网-接入设备高丢包链路情况',
+    ])
+    await expect(page.locator('.efficacy-chart .chart-box[data-state="drawn"] svg')).toHaveCount(3)
+    const packetLoss = '.efficacy-chart:nth-of-type(3) .chart-box'
+    await expect.poll(() => chartTexts(page, packetLoss)).toContain('250')
+    expect((await chartTexts(page, packetLoss)).filter((t) => /^\d{2}月$/.test(t))).toHaveLength(6)
+    for (const path of ['getNetworkData', 'getCyclizationRate', 'getPacketLossData']) {
+      const [request] = await serverLog(`${API}/${path}`)
+      expect(request.body).toMatchObject(codes)
+    }
+
+    // Flow tab: totals, rows coloured by position, the closing line.
+    await page.getByRole('tab', { name: '跨省流量' }).click()
+    await expect(page.getByText('已显示全部数据')).toBeVisible()
+    await expect(page.getByTestId('direct-number')).toHaveText(/^\d+$/)
+    const rows = page.locator('.flow-list .flow-row')
+    await expect(rows.nth(0)).toHaveCSS('color', 'rgb(255, 0, 0)')
+    await expect(rows.nth(2)).toHaveCSS('color', 'rgb(69, 131, 244)')
+    await expect(rows.nth(4)).toHaveCSS('color', 'rgb(156, 145, 138)')
+    const [links] = await serverLog(`${API}/queryDircetLinkApi`)
+    expect(links.body).toEqual({ localProvinceCode: '', oppositeEndProvinceCode: '' })
+    expect(pageErrors).toEqual([])
+  })
+}
+
+test('MV tapped before the reply shows the empty text, then the reply draws the MV ring', async ({
+  page,
+  setFault,
+}) => {
+  await setFault('delay=1500;only=customerAnalyticsApi')
+  await openAs(page, ACCESS.province, '/digitalOperations/dataNetwork')
+  await page.getByRole('radio', { name: 'MV' }).click()
+  await expect(page.locator(customerBox)).toHaveText('暂无相关数据')
+  await expect.poll(() => stateOf(page, customerBox), { timeout: 8000 }).toBe('drawn')
+  await expect(page.getByRole('radio', { name: 'MV' })).toHaveAttribute('aria-checked', 'true')
+})
+
+test('an absent IDC list shows the empty text; MV draws its ring', async ({ page, setFault }) => {
+  await setFault('missing=data.IDCList;only=customerAnalyticsApi')
+  await openAs(page, ACCESS.province, '/digitalOperations/dataNetwork')
+  await expect(page.locator(customerBox)).toHaveText('暂无相关数据')
+  await expect(page.locator(`${customerBox} .chart-box__empty`)).toHaveCSS('color', 'rgb(121, 124, 126)')
+  await page.getByRole('radio', { name: 'MV' }).click()
+  await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
+  await expect.poll(() => chartTexts(page, customerBox)).toContain('郑州市')
+})
+
+test('a failed direct-link request stops the spinner and shows the empty text', async ({
+  page,
+  setFault,
+}) => {
+  await setFault('status=502;only=queryDircetLinkApi')
+  await openAs(page, ACCESS.group, '/digitalOperations/dataNetwork')
+  await page.getByRole('tab', { name: '跨省流量' }).click()
+  await expect(toast(page)).toContainText('系统接口502异常')
+  await expect(page.locator('.flow-tab__none')).toHaveText('暂无相关数据')
+  await expect(page.locator('.flow-tab__loading')).toHaveCount(0)
+})
+
+test('the flow tab chosen again asks again, with blank totals until the reply', async ({
+  page,
+  serverLog,
+  setFault,
+}) => {
+  await openAs(page, ACCESS.group, '/digitalOperations/dataNetwork')
+  await page.getByRole('tab', { name: '跨省流量' }).click()
+  await expect(page.getByText('已显示全部数据')).toBeVisible()
+  await setFault('delay=1500;only=queryDircetLinkApi')
+  await page.getByRole('tab', { name: '配置效能' }).click()
+  await page.getByRole('tab', { name: '跨省流量' }).click()
+  await expect(page.locator('.flow-tab__loading')).toHaveText('加载中...')
+  await expect(page.getByTestId('direct-number')).toHaveText('')
+  await expect(page.getByText('已显示全部数据')).toBeVisible({ timeout: 8000 })
+  expect(await serverLog(`${API}/queryDircetLinkApi`)).toHaveLength(2)
+})
+
+const skins = [
+  { skin: 'blue', inside: 'rgb(234, 244, 255)', other: 'rgb(3, 128, 254)' },
+  { skin: 'yellow', inside: 'rgb(255, 248, 225)', other: 'rgb(223, 158, 0)' },
+]
+
+for (const { skin, inside, other } of skins) {
+  test(`the skin "${skin}" takes its underline, banner and switch colours`, async ({ page }) => {
+    await openAs(page, ACCESS.group, '/digitalOperations/dataNetwork', `?skin=${skin}`)
+    await expect(page.locator('.tab-strip__bar')).toHaveCount(1)
+    await expect(page.locator('.customer-banner')).toHaveCSS('background-image', /url\(/)
+    await expect(page.locator('.customer-switch')).toHaveCSS('background-color', inside)
+    await expect(page.getByRole('radio', { name: 'MV' })).toHaveCSS('color', other)
+    await expect(page.getByRole('radio', { name: 'IDC' })).toHaveCSS('color', 'rgb(255, 255, 255)')
+  })
+}

@@ -1,0 +1,34 @@
+import { test, expect } from '../support/fixtures.ts'
+import { START } from './support.ts'
+
+test('the sample page draws its four charts and sends no request', async ({
+  page,
+  serverLog,
+  pageErrors,
+}) => {
+  await page.goto(`${START}#/demo`)
+  await expect(page.getByRole('tab', { name: '语音低感知小区' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('.voice-chart__title')).toHaveText(Array(4).fill('全国语音低感知小区比例趋势'))
+  await expect(page.locator('.voice-chart__box svg')).toHaveCount(4)
+  const texts = await page.locator('.voice-chart__box svg text').allTextContents()
+  expect(texts).toEqual(
+    expect.arrayContaining([
+      'Stacked Area Chart',
+      'Gradient Stacked Area Chart',
+      'Search Engine',
+      'Mon',
+      '2019-10-10',
+    ]),
+  )
+  // The charts were created at their laid-out width, not the library's 100 px fallback.
+  const widths = await page
+    .locator('.voice-chart__box svg')
+    .evaluateAll((svgs) => svgs.map((s) => s.clientWidth))
+  for (const width of widths) expect(width).toBeGreaterThan(300)
+
+  await page.getByRole('tab', { name: '数据低感知小区' }).click()
+  await expect(page.locator('.data-chart')).toBeAttached()
+  await expect(page.locator('.data-chart')).toBeEmpty()
+  expect((await serverLog('/tkvd/')).length).toBe(0)
+  expect(pageErrors).toEqual([])
+})
