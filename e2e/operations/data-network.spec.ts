@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '../support/fixtures.ts'
+import type { Page } from '@playwright/test'
+import { test, expect } from '../support/fixtures.ts'
 import { ACCESS, API, openAs, toast } from './support.ts'
 
 const chartTexts = (page: Page, box: string) => page.locator(`${box} svg text`).allTextContents()

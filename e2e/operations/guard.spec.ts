@@ -1,7 +1,13 @@
-import { test, expect, hostCalls } from '../support/fixtures.ts'
+import { test, expect, hostCalls, type LoggedRequest } from '../support/fixtures.ts'
 import { ACCESS, START, TOKENS, openAs, requestLine, toast } from './support.ts'
 
 const APP_ID = 'BgmSIsegzx/PXd369dkNPw=='
+
+/** The guard's own requests; the pages shown send theirs beside them. */
+const GUARD_PATHS = ['/checkToken', '/appVisitLog/add', '/getUserLevel']
+const guardEntries = (entries: LoggedRequest[]) =>
+  entries.filter((entry) => GUARD_PATHS.some((path) => entry.path.endsWith(path)))
+const guardLines = (entries: LoggedRequest[]) => requestLine(guardEntries(entries))
 
 test('first entry: token check, then visit log, then user level, then the page', async ({
   page,
@@ -10,7 +16,7 @@ test('first entry: token check, then visit log, then user level, then the page',
 }) => {
   await openAs(page, ACCESS.province)
   await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
-  const log = await serverLog('/tkvd/')
+  const log = guardEntries(await serverLog('/tkvd/'))
   expect(requestLine(log)).toEqual([
     'POST /tkvd/auth/auth/checkToken',
     'POST /tkvd/log/appVisitLog/add',
@@ -40,9 +46,7 @@ test('with a token stored, switching pages posts one visit and one user level an
   const before = (await serverLog('/tkvd/')).length
   await page.getByTestId('network-switch').click()
   await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
-  const after = requestLine((await serverLog('/tkvd/')).slice(before)).filter(
-    (line) => !line.includes('/WiFi/'),
-  )
+  const after = guardLines((await serverLog('/tkvd/')).slice(before))
   expect(after).toEqual(['POST /tkvd/log/appVisitLog/add', 'GET P/getUserLevel'])
 })
 
@@ -52,7 +56,7 @@ test('a reload restores the stored user and sends no token check', async ({ page
   const before = (await serverLog('/tkvd/')).length
   await page.reload()
   await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
-  const after = requestLine((await serverLog('/tkvd/')).slice(before))
+  const after = guardLines((await serverLog('/tkvd/')).slice(before))
   expect(after).toEqual(['POST /tkvd/log/appVisitLog/add', 'GET P/getUserLevel'])
 })
 
@@ -82,6 +86,8 @@ test('a failing token check does not keep the viewer out; the ended login return
 }) => {
   // Entered from another route of the program: the host still closes the whole page.
   await page.goto(`${START}#/demo`)
+  // A hash changed while the first navigation is still loading its page is lost by the router.
+  await expect(page.getByRole('heading', { name: '网络线数字效能' })).toBeVisible()
   await page.evaluate(() => (location.hash = '#/digitalOperations/wireless?access_token=made-up-token'))
   await expect(toast(page)).toHaveText('accessToken无效')
   // Without a token the user level is refused as an ended login.
