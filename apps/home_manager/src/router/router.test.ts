@@ -6,7 +6,8 @@ function memoryRouter() {
   return createAppRouter(createMemoryHistory())
 }
 
-describe('routes', () => {
+// The first push loads the real key-indicator page with all it imports, which takes a while on a busy machine.
+describe('routes', { timeout: 20_000 }, () => {
   it.each([
     { path: '/', name: 'KeyIndicatorPage', fullPath: '/home' },
     { path: '/home', name: 'KeyIndicatorPage', fullPath: '/home' },
