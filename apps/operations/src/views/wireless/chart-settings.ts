@@ -1,6 +1,7 @@
 // What every chart of the five tabs shares: how rates become values, how many records a chart
 // takes, the axis colours and the tooltip.
 import type { BarSeriesOption } from 'echarts/charts'
+import type { TrendRow } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
 import { parseRate } from './tab-pattern'
 
@@ -96,6 +97,42 @@ export function barChartOption(spec: BarChartSpec): ChartOption {
     yAxis: spec.horizontal ? categoryAxis : valueAxis,
     series: [series],
   }
+}
+
+/** How a bar chart looks, apart from its records. */
+export type BarLook = Omit<BarChartSpec, 'categories' | 'values'>
+
+export const TOP_CORNERS = [5, 5, 0, 0]
+
+/** The rankings of the perception and indoor-health tabs: "{value} %" labels, rounded tops. */
+export const SPACED_RANKING: Pick<BarLook, 'grid' | 'valueLabels' | 'radius'> = {
+  grid: { top: '10%', bottom: '20%', left: '17%' },
+  valueLabels: 'spaced',
+  radius: TOP_CORNERS,
+}
+
+/** Bars of a trend's months, in the answer's order. */
+export function trendBars<Rate extends string>(
+  rows: TrendRow<Rate>[],
+  field: Rate,
+  look: BarLook,
+  label: (month: string) => string = (month) => month,
+): ChartOption {
+  return barChartOption({
+    categories: rows.map((row) => label(row.month)),
+    values: rateValues(rows, field),
+    ...look,
+  })
+}
+
+/** Bars of the ranking records shown, named by province or, for a city viewer, by city. */
+export function rankingBars<Rate extends string>(
+  shown: RateRow<Rate>[],
+  field: Rate,
+  byCity: boolean,
+  look: BarLook,
+): ChartOption {
+  return barChartOption({ categories: barNames(shown, byCity), values: rateValues(shown, field), ...look })
 }
 
 /** A vertical gradient from `top` to `bottom` through optional stops between. */

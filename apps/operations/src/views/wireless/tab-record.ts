@@ -1,7 +1,7 @@
 import type { RowsEnvelope } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
 import type { CityMonthBody, MonthBody } from '@/api/wireless'
-import { scopedRanking, type TabScope } from './tab-pattern'
+import { NO_MONTH_DATA_TEXT, scopedRanking, type TabScope } from './tab-pattern'
 
 export interface RequestContext {
   /** Empty for the tabs that always show every province. */
@@ -40,8 +40,15 @@ export interface TabRecord<Key extends string = string> {
   drawsBeforeAnswer?: boolean
 }
 
-/** Keeps a section's row type between its request and its option builder. */
-export const defineSection = <Row>(section: SectionRecord<Row>): SectionRecord => section as SectionRecord
+type SectionFields<Row> = Omit<SectionRecord<Row>, 'ranking' | 'emptyText'>
+
+/** A trend section over months; the row type is kept between its request and its option builder. */
+export const trendSection = <Row>(section: SectionFields<Row> & { emptyText: string }): SectionRecord =>
+  ({ ...section, ranking: false }) as SectionRecord
+
+/** A ranking section of one month: every ranking shows "暂无本月相关数据" for an empty month. */
+export const rankingSection = <Row>(section: SectionFields<Row>): SectionRecord =>
+  ({ ...section, emptyText: NO_MONTH_DATA_TEXT, ranking: true }) as SectionRecord
 
 export const defineTab = <Key extends string>(tab: TabRecord<Key>): TabRecord => tab as TabRecord
 

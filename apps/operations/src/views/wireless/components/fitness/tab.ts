@@ -6,22 +6,19 @@ import {
   getHealthExceptionProvince,
 } from '@/api/wireless'
 import type { TrendRow } from '@/api/types'
-import type { ChartOption } from '@/charts/echarts'
 import {
   CYAN,
   RANKING_RECORDS,
-  barChartOption,
-  barNames,
-  rateValues,
+  SPACED_RANKING,
+  rankingBars,
+  trendBars,
   type RateRow,
 } from '../../chart-settings'
 import { NO_MONTH_DATA_TEXT } from '../../tab-pattern'
-import { defineSection, defineTab, scopedAsk } from '../../tab-record'
+import { defineTab, rankingSection, scopedAsk, trendSection } from '../../tab-record'
 
 const RED = '#FF5F5F'
 const FULL_RATE = '100.00%'
-const TOP_CORNERS = [5, 5, 0, 0]
-const GRID = { top: '10%', bottom: '20%', left: '17%' }
 
 /**
  * More than five records at exactly "100.00%": all of those; otherwise the first six of the
@@ -33,10 +30,8 @@ export function closedLoopRecords<Row extends { closedLoopRate: string }>(rows: 
 }
 
 /** Horizontal bars, the first month at the bottom, rounded at their far end only. */
-export function exceptionTrendOption(rows: TrendRow<'excDistributionAreaRate'>[]): ChartOption {
-  return barChartOption({
-    categories: rows.map((row) => row.month),
-    values: rateValues(rows, 'excDistributionAreaRate'),
+export const exceptionTrendOption = (rows: TrendRow<'excDistributionAreaRate'>[]) =>
+  trendBars(rows, 'excDistributionAreaRate', {
     colour: RED,
     grid: { top: '10%', bottom: '10%', left: '17%' },
     valueLabels: 'spaced',
@@ -44,63 +39,45 @@ export function exceptionTrendOption(rows: TrendRow<'excDistributionAreaRate'>[]
     radius: [0, 8, 8, 0],
     horizontal: true,
   })
-}
 
-export function exceptionRankingOption(
+export const exceptionRankingOption = (
   rows: RateRow<'excDistributionAreaRate'>[],
   color: string,
   byCity: boolean,
-) {
-  const shown = rows.slice(0, RANKING_RECORDS)
-  return barChartOption({
-    categories: barNames(shown, byCity),
-    values: rateValues(shown, 'excDistributionAreaRate'),
+) =>
+  rankingBars(rows.slice(0, RANKING_RECORDS), 'excDistributionAreaRate', byCity, {
+    ...SPACED_RANKING,
     colour: color,
-    grid: GRID,
-    valueLabels: 'spaced',
     barWidth: '23%',
-    radius: TOP_CORNERS,
     rotate: 30,
     everyLabel: true,
   })
-}
 
-export function healthClosedLoopOption(rows: RateRow<'closedLoopRate'>[], byCity: boolean) {
-  const shown = closedLoopRecords(rows)
-  return barChartOption({
-    categories: barNames(shown, byCity),
-    values: rateValues(shown, 'closedLoopRate'),
+export const healthClosedLoopOption = (rows: RateRow<'closedLoopRate'>[], byCity: boolean) =>
+  rankingBars(closedLoopRecords(rows), 'closedLoopRate', byCity, {
+    ...SPACED_RANKING,
     colour: CYAN,
-    grid: GRID,
-    valueLabels: 'spaced',
     barWidth: '23%',
-    radius: TOP_CORNERS,
     rotate: -90,
     everyLabel: true,
   })
-}
 
 export const fitnessTab = defineTab({
   scoped: true,
   sections: {
-    trend: defineSection({
+    trend: trendSection({
       title: '异常室分小区占比趋势',
       emptyText: NO_MONTH_DATA_TEXT,
-      ranking: false,
-      ask: () => getHealthExceptionCountry(),
+      ask: getHealthExceptionCountry,
       option: exceptionTrendOption,
     }),
-    monthly: defineSection<RateRow<'excDistributionAreaRate'>>({
+    monthly: rankingSection<RateRow<'excDistributionAreaRate'>>({
       title: '异常室分小区占比月度排名',
-      emptyText: NO_MONTH_DATA_TEXT,
-      ranking: true,
       ask: scopedAsk(getHealthExceptionProvince, getHealthExceptionCity),
       option: (rows, { color, byCity }) => exceptionRankingOption(rows, color, byCity),
     }),
-    closedLoop: defineSection<RateRow<'closedLoopRate'>>({
+    closedLoop: rankingSection<RateRow<'closedLoopRate'>>({
       title: '室分健康度工单闭环率排名',
-      emptyText: NO_MONTH_DATA_TEXT,
-      ranking: true,
       ask: scopedAsk(getHealthClosedLoopProvince, getHealthClosedLoopCity),
       option: (rows, { byCity }) => healthClosedLoopOption(rows, byCity),
     }),

@@ -4,15 +4,14 @@ import type { ChartOption } from '@/charts/echarts'
 import {
   RANKING_RECORDS,
   axisStyle,
-  barChartOption,
-  barNames,
+  rankingBars,
   rateTooltip,
   rateValues,
   valueLabelFormatter,
   verticalGradient,
 } from '../../chart-settings'
 import { NO_MONTH_DATA_TEXT } from '../../tab-pattern'
-import { defineSection, defineTab } from '../../tab-record'
+import { defineTab, rankingSection, trendSection } from '../../tab-record'
 
 /** A line in the theme colour from edge to edge, its area fading to grey below the middle. */
 export function aggregationTrendOption(rows: TrendRow<'userAggregationRate'>[], color: string): ChartOption {
@@ -44,10 +43,7 @@ export function aggregationTrendOption(rows: TrendRow<'userAggregationRate'>[], 
 }
 
 export function aggregationRankingOption(rows: ProvinceRow<'userAggregationRate'>[], color: string) {
-  const shown = rows.slice(0, RANKING_RECORDS)
-  return barChartOption({
-    categories: barNames(shown),
-    values: rateValues(shown, 'userAggregationRate'),
+  return rankingBars(rows.slice(0, RANKING_RECORDS), 'userAggregationRate', false, {
     colour: color,
     grid: { top: '10%', bottom: '10%', left: '17%' },
     valueLabels: 'twoDecimals',
@@ -60,17 +56,14 @@ export function aggregationRankingOption(rows: ProvinceRow<'userAggregationRate'
 export const gatheredTab = defineTab({
   scoped: false,
   sections: {
-    trend: defineSection({
+    trend: trendSection({
       title: '用户聚集推荐数据使用效果',
       emptyText: NO_MONTH_DATA_TEXT,
-      ranking: false,
-      ask: () => getAggregationCountry(),
+      ask: getAggregationCountry,
       option: (rows, { color }) => aggregationTrendOption(rows, color),
     }),
-    ranking: defineSection({
+    ranking: rankingSection({
       title: '用户聚集推荐数据使用效果排名',
-      emptyText: NO_MONTH_DATA_TEXT,
-      ranking: true,
       ask: ({ month }) => getAggregationProvince({ month }),
       option: (rows, { color }) => aggregationRankingOption(rows, color),
     }),

@@ -7,14 +7,13 @@ import {
   CYAN,
   RANKING_RECORDS,
   axisStyle,
-  barChartOption,
-  barNames,
+  rankingBars,
   rateValues,
   valueLabelFormatter,
   verticalGradient,
 } from '../../chart-settings'
-import { NO_DATA_TEXT, NO_MONTH_DATA_TEXT } from '../../tab-pattern'
-import { defineSection, defineTab } from '../../tab-record'
+import { NO_DATA_TEXT } from '../../tab-pattern'
+import { defineTab, rankingSection, trendSection } from '../../tab-record'
 
 const TREND_MONTHS = 6
 const VOLTE = 'VoLTE推送用户转化率'
@@ -65,53 +64,39 @@ export function conversionOption(rows: TrendRow<'volteConRate' | 'fiveGConRate'>
   }
 }
 
-function rankingOption(names: string[], values: (number | null)[], colour: string): ChartOption {
-  return barChartOption({
-    categories: names,
-    values,
-    colour,
-    grid: { top: '8%', bottom: '20%', left: '17%' },
-    valueLabels: 'twoDecimals',
-    barWidth: '23%',
-    radius: 5,
-    rotate: 30,
-    everyLabel: true,
-  })
-}
+const RANKING_LOOK = {
+  grid: { top: '8%', bottom: '20%', left: '17%' },
+  valueLabels: 'twoDecimals',
+  barWidth: '23%',
+  radius: 5,
+  rotate: 30,
+  everyLabel: true,
+} as const
 
-export function volteRankOption(rows: ProvinceRow<'volteConRate'>[], color: string): ChartOption {
-  const shown = rows.slice(0, RANKING_RECORDS)
-  return rankingOption(barNames(shown), rateValues(shown, 'volteConRate'), color)
-}
+export const volteRankOption = (rows: ProvinceRow<'volteConRate'>[], color: string) =>
+  rankingBars(rows.slice(0, RANKING_RECORDS), 'volteConRate', false, { ...RANKING_LOOK, colour: color })
 
-export function fiveGRankOption(rows: ProvinceRow<'fiveGConRate'>[]): ChartOption {
-  const shown = rows.slice(0, RANKING_RECORDS)
-  return rankingOption(barNames(shown), rateValues(shown, 'fiveGConRate'), CYAN)
-}
+export const fiveGRankOption = (rows: ProvinceRow<'fiveGConRate'>[]) =>
+  rankingBars(rows.slice(0, RANKING_RECORDS), 'fiveGConRate', false, { ...RANKING_LOOK, colour: CYAN })
 
 /** Nationwide for every viewer; the charts stand with empty axes until the answers come. */
 export const matchingTab = defineTab({
   scoped: false,
   drawsBeforeAnswer: true,
   sections: {
-    trend: defineSection({
+    trend: trendSection({
       title: '5G/VoLTE推送用户转化率',
       emptyText: NO_DATA_TEXT,
-      ranking: false,
-      ask: () => getMatchingConversion(),
+      ask: getMatchingConversion,
       option: conversionOption,
     }),
-    volte: defineSection({
+    volte: rankingSection({
       title: 'VoLTE推送用户转化率排名',
-      emptyText: NO_MONTH_DATA_TEXT,
-      ranking: true,
       ask: ({ month }) => getMatchingVolteRank({ month }),
       option: (rows, { color }) => volteRankOption(rows, color),
     }),
-    fiveG: defineSection({
+    fiveG: rankingSection({
       title: '5G推送用户转化率排名',
-      emptyText: NO_MONTH_DATA_TEXT,
-      ranking: true,
       ask: ({ month }) => getMatching5GRank({ month }),
       option: fiveGRankOption,
     }),
