@@ -228,7 +228,8 @@ test('without a host a tap fails in the log console and the page stays usable', 
     ])
   await page.locator('.vc-switch').click()
   await expect(page.locator('#__vconsole')).toContainText('message bridge is missing')
-  await page.locator('.vc-mask').click()
+  // Near its top edge: once the panel has slid up it covers the mask's centre.
+  await page.locator('.vc-mask').click({ position: { x: 10, y: 10 } })
   await page.locator('#pictureInput').setInputFiles({
     name: 'a.png',
     mimeType: 'image/png',
