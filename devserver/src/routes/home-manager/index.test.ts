@@ -41,7 +41,15 @@ describe('home portal endpoints', () => {
       expect(res.statusCode, p).toBe(200)
       expect(res.headers['content-type']).toContain('image/svg+xml')
     }
-    for (const p of ['/qelp/news/images/..%2Findex.ts', '/qelp/news/images/missing.svg']) {
+    const jpeg = await app.inject('/qelp/news/images/policy-intl.jpg')
+    expect(jpeg.headers['content-type']).toBe('image/jpeg')
+    expect(jpeg.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]))
+    for (const p of [
+      '/qelp/news/images/..%2Findex.ts',
+      '/qelp/news/images/missing.svg',
+      '/qelp/news/images/missing.jpg',
+      '/qelp/news/images/policy-intl.jpg.ts',
+    ]) {
       expect((await app.inject(p)).statusCode).toBe(404)
     }
   })

@@ -1,6 +1,6 @@
 // Endpoints of the home portal. The API is answered both at the server's root and under "/api"
 // (the two API bases its environment records use); the pictures live at the root, below the
-// picture base.
+// picture base: those of the server's answers and those that the policy-news page names.
 import type { FastifyInstance } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'
@@ -9,6 +9,7 @@ import { newsTabs, PICTURE_PATH, swipeNews } from './news.ts'
 import { TARGET_LISTS } from './targets.ts'
 
 const pictureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures')
+const PICTURE_TYPES: Record<string, string> = { svg: 'image/svg+xml', jpg: 'image/jpeg' }
 const envelope = { config: { envelopeKey: 'status' } }
 
 const ok = (data: unknown) => ({ status: 200, msg: 'success', data })
@@ -36,9 +37,10 @@ export default async function routes(app: FastifyInstance) {
 
   app.get(`${PICTURE_PATH}/:file`, async (request, reply) => {
     const { file } = request.params as { file: string }
-    if (!/^[\w-]+\.svg$/.test(file)) return reply.code(404).send({ status: 404, msg: 'not found' })
-    const svg = await readFile(path.join(pictureDir, file)).catch(() => undefined)
-    if (!svg) return reply.code(404).send({ status: 404, msg: 'not found' })
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+    const type = /^[\w-]+\.(svg|jpg)$/.exec(file)?.[1]
+    if (!type) return reply.code(404).send({ status: 404, msg: 'not found' })
+    const picture = await readFile(path.join(pictureDir, file)).catch(() => undefined)
+    if (!picture) return reply.code(404).send({ status: 404, msg: 'not found' })
+    return reply.type(PICTURE_TYPES[type]).header('cache-control', 'max-age=3600').send(picture)
   })
 }
