@@ -15,3 +15,10 @@ export function goToLink(value: unknown, location: Pick<Location, 'assign'> = wi
   if (address) location.assign(address)
   return address !== undefined
 }
+
+/** Opens a link in a new window that gets no handle on this page; anything but http(s) does nothing. */
+export function openInNewWindow(value: unknown, open: Window['open'] = window.open.bind(window)): boolean {
+  const address = httpAddress(value)
+  if (address) open(address, '_blank', 'noopener')
+  return address !== undefined
+}
