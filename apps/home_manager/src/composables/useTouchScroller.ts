@@ -1,0 +1,18 @@
+import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
+import { BScroll, type ScrollerOptions } from '@/modules/better-scroll'
+
+/** A touch scroller on `wrapper` from mount until just before the component goes. */
+export function useTouchScroller(wrapper: Ref<HTMLElement | undefined>, options: ScrollerOptions) {
+  const scroller = shallowRef<BScroll>()
+
+  onMounted(() => {
+    scroller.value = new BScroll(wrapper.value!, options)
+  })
+
+  onBeforeUnmount(() => {
+    scroller.value?.destroy()
+    scroller.value = undefined
+  })
+
+  return scroller
+}
