@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
-import { BScroll, type ScrollerOptions } from '@/modules/better-scroll'
+import { BScroll, destroyScroller, type ScrollerOptions } from '@/modules/better-scroll'
 
 /** A touch scroller on `wrapper` from mount until just before the component goes. */
 export function useTouchScroller(wrapper: Ref<HTMLElement | undefined>, options: ScrollerOptions) {
@@ -10,7 +10,7 @@ export function useTouchScroller(wrapper: Ref<HTMLElement | undefined>, options:
   })
 
   onBeforeUnmount(() => {
-    scroller.value?.destroy()
+    if (scroller.value) destroyScroller(scroller.value)
     scroller.value = undefined
   })
 

@@ -11,6 +11,21 @@ export { BScroll }
 export type ScrollerOptions = Options
 
 /**
+ * Destroys a scroller. The image extension never removes its load and error listeners from the
+ * wrapper, nor its pending refresh: a wrapper element that outlives its page would keep the
+ * destroyed scroller alive and refresh it later, so they go here too.
+ */
+export function destroyScroller(scroller: BScroll) {
+  const images = scroller.plugins.observeImage as ObserveImage | undefined
+  if (images) {
+    clearTimeout(images.refreshTimer)
+    images.imageLoadEventRegister.destroy()
+    images.imageErrorEventRegister.destroy()
+  }
+  scroller.destroy()
+}
+
+/**
  * A strip that scrolls sideways only, reporting its position on every frame (also while it
  * glides on after a flick). Vertical drags pass through, so the page still scrolls over it.
  */
