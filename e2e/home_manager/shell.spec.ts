@@ -24,7 +24,7 @@ test('the title stays on every screen and a new screen starts at the top', async
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500)
 
   await page.evaluate(() => (location.hash = '#/news'))
-  await expect(page.getByRole('heading', { name: '政策资讯' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '国际政策' })).toBeVisible()
   expect(await page.evaluate(() => window.scrollY)).toBe(0)
   expect(await page.title()).toBe('Corvane网络')
 
