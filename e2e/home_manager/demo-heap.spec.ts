@@ -25,14 +25,12 @@ async function prototypeOf(cdp: CDPSession, objectId: string) {
 
 /**
  * The prototype of the touch scrollers. A scroller listens to window resizes through a listener
- * object whose first event handler is the scroller's own `resize`, bound to the scroller.
+ * object whose first event handler is the scroller's own `resize`, bound to the scroller. The
+ * listener handles join the window's object group.
  */
 async function scrollerPrototype(cdp: CDPSession) {
   const win = (await evaluateHandle(cdp, 'window'))!
-  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
-    objectId: win,
-    objectGroup: LOOKUP,
-  })
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: win })
   for (const listener of listeners) {
     const register = listener.type === 'resize' && listener.originalHandler?.objectId
     if (!register) continue
