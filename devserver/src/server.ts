@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fastifyCookie from '@fastify/cookie'
+import fastifyCompress from '@fastify/compress'
 import { readFile, stat } from 'node:fs/promises'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
@@ -58,6 +59,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
   const log = new RequestLog()
 
   await app.register(fastifyCookie)
+  // As any real static host does; registered before the routes so that every route compresses,
+  // after the fault hook has rewritten the body.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] })
   await app.register(fastifyStatic, { root: buildDir, serve: false })
 
   // A JSON request without a body (a body-less post that still names its content type) is no
