@@ -76,7 +76,7 @@ export const POLICY_NEWS: PolicyNewsSection[] = [
         url: 'https://gov.news.example.com/2026/03/dual-gigabit.html',
         img: picture('policy-gigabit'),
         source: '人民邮电报',
-        time: '2026/03/10 15:20',
+        time: '2026/03/10',
       },
       {
         title: '电信服务质量管理办法修订，用户权益保障再升级',
@@ -121,7 +121,7 @@ export const POLICY_NEWS: PolicyNewsSection[] = [
         title: '友商推出5G-A上行增强套餐，面向直播与工业场景',
         url: 'https://peers.news.example.com/2026/03/5g-a-uplink.html',
         img: picture('policy-peer-5g'),
-        source: '通信产业报',
+        source: '产业报',
         time: '2026-03-11 08:45',
       },
       {
