@@ -1,9 +1,16 @@
 export interface BenchProgram {
   name: string
-  /** Start page below build/, with the query and route a host would open it with. */
+  /** Start page below the served folder, with the query and route a host would open it with. */
   page: string
   /** Two routes to go back and forth between for the heap measurement. */
   routes?: [string, string]
+}
+
+/** The blank page every figure is compared with; the bench builds it into its served folder. */
+export const FLOOR: BenchProgram = {
+  name: 'floor',
+  page: 'bench-floor/index.html',
+  routes: ['#/other', '#/home'],
 }
 
 export const PROGRAMS: BenchProgram[] = [
@@ -20,3 +27,6 @@ export const PROGRAMS: BenchProgram[] = [
   { name: 'MapTest', page: 'MapTest.html' },
   { name: 'www/demo', page: 'www/demo.html' },
 ]
+
+/** The 5G overview, whose province map the bench times. */
+export const MAP_PAGE = 'tamsel_h5/index.html#/manage'

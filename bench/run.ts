@@ -1,122 +1,176 @@
-// `npm run bench`: per start page, the gzip size of what it loads before the first screen, paint
-// and blocking times under 4x CPU throttling, and the JS heap after route round trips.
-// Needs a build (npm run build). Prints a table and writes bench/results.json.
-import { chromium, type Page } from '@playwright/test'
-import { existsSync, writeFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
+// `npm run bench`: what a new user's phone sees of each start page, against a blank floor page
+// measured in the same rounds. Needs a build (npm run build). See bench/README.md.
+import type { Browser } from '@playwright/test'
+import { chromium } from '@playwright/test'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { createServer, defaultBuildDir } from '../devserver/src/server.ts'
+import { parseArgs } from 'node:util'
+import { createServer, defaultBuildDir, repoRoot } from '../devserver/src/server.ts'
 import { ensureBrowser } from '../scripts/find-browser.ts'
-import { PROGRAMS, type BenchProgram } from './programs.ts'
+import { chartLibSize } from './chart-lib.ts'
+import { loadPage, type PageLoad } from './collect.ts'
+import { heapOverRoundTrips, launchWithoutJit } from './heap.ts'
+import { ratio } from './metrics.ts'
+import { PROFILES, type NetworkProfile } from './network.ts'
+import { FLOOR, PROGRAMS, type BenchProgram } from './programs.ts'
+import {
+  chartLibLine,
+  heapLines,
+  machine,
+  mapLine,
+  pageTable,
+  type HeapReport,
+  type PageReport,
+} from './report.ts'
+import { isTestBuild, prepareSite } from './site.ts'
+import { classicScripts, summarise, type Runs } from './summary.ts'
+import { heapVerdict, LIMITS, pageVerdicts } from './targets.ts'
 
-interface Result {
-  program: string
-  page: string
-  gzipKB: number
-  requests: number
-  fcpMs: number | null
-  lcpMs: number | null
-  tbtMs: number
-  heapAfter1MB: number | null
-  heapAfter20MB: number | null
-}
-
-const round = (n: number, d = 1) => Math.round(n * 10 ** d) / 10 ** d
-
-const OBSERVE_PAINTS = () => {
-  const w = window as unknown as { __bench: { lcp: number; longTasks: number[] } }
-  w.__bench = { lcp: 0, longTasks: [] }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.lcp = e.startTime
-  }).observe({ type: 'largest-contentful-paint', buffered: true })
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push(e.duration)
-  }).observe({ type: 'longtask', buffered: true })
-}
-
-async function heapMB(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return round(usedSize / 1024 / 1024, 2)
-}
-
-async function roundTrips(page: Page, routes: [string, string], times: number) {
-  for (let i = 0; i < times; i++) {
-    for (const route of routes) {
-      await page.evaluate((r) => (window.location.hash = r), route)
-      await page.waitForTimeout(150)
-    }
-  }
-}
-
-async function measure(origin: string, executablePath: string, program: BenchProgram): Promise<Result> {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] })
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  await page.addInitScript(OBSERVE_PAINTS)
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-
-  let gzipBytes = 0
-  let requests = 0
-  let counting = true
-  page.on('response', async (res) => {
-    if (!counting || !res.url().startsWith(origin) || res.url().includes('/__devhost/')) return
-    const body = await res.body().catch(() => undefined)
-    if (!body || !counting) return
-    requests++
-    gzipBytes += gzipSync(body).length
-  })
-
-  await page.goto(`${origin}/${program.page}`, { waitUntil: 'load' })
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(1000)
-  counting = false
-  const paints = await page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
-    const b = (window as unknown as { __bench: { lcp: number; longTasks: number[] } }).__bench
-    return { fcp, lcp: b.lcp || null, tbt: b.longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0) }
-  })
-
-  let heapAfter1MB: number | null = null
-  let heapAfter20MB: number | null = null
-  if (program.routes) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    await roundTrips(page, program.routes, 1)
-    heapAfter1MB = await heapMB(page)
-    await roundTrips(page, program.routes, 19)
-    heapAfter20MB = await heapMB(page)
-  }
-  await browser.close()
-  return {
-    program: program.name,
-    page: program.page,
-    gzipKB: round(gzipBytes / 1024),
-    requests,
-    fcpMs: paints.fcp === null ? null : Math.round(paints.fcp),
-    lcpMs: paints.lcp === null ? null : Math.round(paints.lcp),
-    tbtMs: Math.round(paints.tbt),
-    heapAfter1MB,
-    heapAfter20MB,
-  }
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string' },
+    profile: { type: 'string', multiple: true },
+    page: { type: 'string', multiple: true },
+    quick: { type: 'boolean', default: false },
+    'no-heap': { type: 'boolean', default: false },
+    'no-map': { type: 'boolean', default: false },
+  },
+})
+const runs = Math.max(1, Number(opts.runs ?? (opts.quick ? 2 : 5)))
+const profileNames = opts.profile ?? (opts.quick ? ['fast-4G'] : PROFILES.map((p) => p.name))
+const profiles = PROFILES.filter((p) => profileNames.includes(p.name))
+const pageFile = (p: BenchProgram) => p.page.split(/[?#]/)[0]
+const programs = PROGRAMS.filter((p) => !opts.page || opts.page.includes(p.name)).filter((p) => {
+  if (existsSync(path.join(defaultBuildDir, pageFile(p)))) return true
+  console.log(`skipped ${p.name}: ${pageFile(p)} not built`)
+  return false
+})
+if (profiles.length === 0)
+  throw new Error(`no such profile; known: ${PROFILES.map((p) => p.name).join(', ')}`)
+if (!existsSync(path.join(repoRoot, 'devhost/out/host.js')))
+  throw new Error('no build: run npm run build first')
+if (isTestBuild(defaultBuildDir)) {
+  console.warn(
+    'build/ holds the test-only pages (DEMO_TEST_PAGES=1); run npm run build to measure what ships',
+  )
 }
 
 const executablePath = ensureBrowser()
-const { app } = await createServer()
+const site = await prepareSite(defaultBuildDir)
+const { app } = await createServer({ buildDir: site.dir })
 await app.listen({ port: 0, host: '127.0.0.1' })
 const address = app.server.address()
 const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+const pointed = site.pointAt(origin)
+console.log(`serving ${site.dir} on ${origin}; server addresses pointed here in ${pointed.length} file(s)`)
 
-const results: Result[] = []
-for (const program of PROGRAMS) {
-  if (!existsSync(path.join(defaultBuildDir, program.page.split('?')[0].split('#')[0]))) {
-    console.log(`skipped ${program.name}: ${program.page} not built`)
-    continue
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-quic',
+]
+const pages = [FLOOR, ...programs]
+const urlOf = (p: BenchProgram) => `${origin}/${p.page}`
+
+async function load(browser: Browser, p: BenchProgram, profile: NetworkProfile): Promise<PageLoad | null> {
+  try {
+    return await loadPage(browser, urlOf(p), profile)
+  } catch (e) {
+    console.warn(`  ${p.name} ${profile.name}: ${(e as Error).message.split('\n')[0]}`)
+    return null
   }
-  results.push(await measure(origin, executablePath, program))
 }
-await app.close()
 
-console.table(results)
-writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify({ measuredAt: new Date().toISOString(), results }, null, 2))
+const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS })
+const browserVersion = browser.version()
+console.log(`warm-up: ${pages.length} page(s)`)
+for (const p of pages) await load(browser, p, profiles[profiles.length - 1])
+
+// Rounds interleave the pages (each round in another order) so drift on a shared machine hits
+// every page alike, and each page is compared with the floor of its own round.
+const loads = new Map<string, Runs>()
+for (let round = 0; round < runs; round++) {
+  for (const profile of profiles) {
+    const order = pages.map((_, i) => pages[(i + round) % pages.length])
+    for (const p of order) {
+      const key = `${p.name}|${profile.name}`
+      const done = loads.get(key) ?? []
+      done[round] = await load(browser, p, profile)
+      loads.set(key, done)
+    }
+    console.log(`round ${round + 1}/${runs} ${profile.name} done`)
+  }
+}
+await browser.close()
+
+const plainScriptsOf = (p: BenchProgram) =>
+  p.name === 'tamsel_h5'
+    ? classicScripts(readFileSync(path.join(site.dir, pageFile(p)), 'utf8'), urlOf(p))
+    : []
+const pageReports: PageReport[] = profiles.flatMap((profile) =>
+  pages.map((p) => {
+    const summary = summarise(
+      p.name,
+      profile.name,
+      loads.get(`${p.name}|${profile.name}`)!,
+      loads.get(`floor|${profile.name}`)!,
+      plainScriptsOf(p),
+    )
+    return { summary, verdicts: pageVerdicts(summary, p.name === 'tamsel_h5') }
+  }),
+)
+
+const heap: HeapReport[] = []
+if (!opts['no-heap']) {
+  const noJit = await launchWithoutJit(executablePath, BROWSER_ARGS)
+  for (const p of pages.filter((p) => p.routes)) {
+    const readings = await heapOverRoundTrips(noJit, urlOf(p), p.routes!).catch((e: Error) => {
+      console.warn(`  heap ${p.name}: ${e.message.split('\n')[0]}`)
+      return []
+    })
+    const growth = ratio(readings.at(-1), readings[0])
+    heap.push({ name: p.name, readings, growth, verdict: heapVerdict(growth) })
+  }
+  await noJit.close()
+}
+
+const map = 'not measured yet'
+const chartLib = chartLibSize(
+  path.join(defaultBuildDir, 'tamsel_h5/lib'),
+  path.join(repoRoot, 'node_modules/echarts/dist/echarts.min.js'),
+)
+
+await app.close()
+site.remove()
+
+const hostBytes = loads.get(`floor|${profiles[0].name}`)?.find((r) => r)?.hostBytes ?? 0
+console.log(
+  `\n${machine()}; ${browserVersion}\n` +
+    `${runs} run(s) per page and network after a warm-up, median (range); 4× CPU slowdown, 390×844 at 3×, cache off; ` +
+    PROFILES.map((p) => `${p.name} ${p.latency} ms, ${p.download} B/s down`).join('; ') +
+    `\nbytes as received (compressed as served), headers included; the simulated host's script (${(hostBytes / 1024).toFixed(1)} kB) and its panel are left out; × floor is the median of each round's ratio\n`,
+)
+console.log(pageTable(pageReports, heap))
+console.log('')
+for (const line of [...heapLines(heap), mapLine(map), chartLibLine(chartLib)]) console.log(line)
+console.log(
+  `\ntargets: bytes before LCP ≤ ${LIMITS.bytesVsFloor}× floor (5G dashboard: less its plain scripts ≤ ${LIMITS.bytesLessPlainScriptsVsFloor}× floor); ` +
+    `slow-4G FCP and LCP ≤ ${LIMITS.paintVsFloorSlow}× floor; fast-4G FCP ≤ 1.8 s, LCP ≤ 2.5 s, CLS ≤ ${LIMITS.cls}; TBT ≤ ${LIMITS.tbtMs} ms; ` +
+    `heap ≤ ${LIMITS.heapGrowth}×; map ≤ 1 s after its waits. Reported, never enforced.`,
+)
+
+const results = {
+  measuredAt: new Date().toISOString(),
+  machine: machine(),
+  browser: browserVersion,
+  settings: { runs, profiles, cpuSlowdown: 4, viewport: '390x844@3', cacheDisabled: true },
+  hostScriptBytes: hostBytes,
+  pages: pageReports,
+  heap,
+  provinceMap: map,
+  chartLib,
+  runs: Object.fromEntries(loads),
+}
+writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify(results, null, 2))
+console.log('\nwritten: bench/results.json')
