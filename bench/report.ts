@@ -4,7 +4,7 @@ import type { ChartLibSize } from './chart-lib.ts'
 import type { MapTiming } from './province-map.ts'
 import type { Spread } from './metrics.ts'
 import type { PageSummary } from './summary.ts'
-import type { Verdict } from './targets.ts'
+import { mapVerdict, type Verdict } from './targets.ts'
 
 export interface PageReport {
   summary: PageSummary
@@ -105,7 +105,8 @@ export function mapLine(map: MapTiming | string): string {
   const after = map.afterWaits === null ? '–' : `${int(map.afterWaits)} ms`
   return (
     `province map (fast-4G, 4× CPU): first frame with its layers ${int(map.firstFrame)} ms after its block came into view; ` +
-    `the waits (medal pictures, then the 700 ms flag) take ${map.waits === null ? '–' : int(map.waits) + ' ms'}; after them ${after}`
+    `the waits (medal pictures, then the 700 ms flag) take ${map.waits === null ? '–' : int(map.waits) + ' ms'}; after them ${after} ` +
+    mark(mapVerdict(map.afterWaits))
   )
 }
 

@@ -12,7 +12,8 @@ import { loadPage, type PageLoad } from './collect.ts'
 import { heapOverRoundTrips, launchWithoutJit } from './heap.ts'
 import { ratio } from './metrics.ts'
 import { PROFILES, type NetworkProfile } from './network.ts'
-import { FLOOR, PROGRAMS, type BenchProgram } from './programs.ts'
+import { FLOOR, MAP_PAGE, PROGRAMS, type BenchProgram } from './programs.ts'
+import { measureProvinceMap, medianTiming, type MapTiming } from './province-map.ts'
 import {
   chartLibLine,
   heapLines,
@@ -24,7 +25,7 @@ import {
 } from './report.ts'
 import { isTestBuild, prepareSite } from './site.ts'
 import { classicScripts, summarise, type Runs } from './summary.ts'
-import { heapVerdict, LIMITS, pageVerdicts } from './targets.ts'
+import { heapVerdict, LIMITS, mapVerdict, pageVerdicts } from './targets.ts'
 
 const { values: opts } = parseArgs({
   options: {
@@ -102,6 +103,21 @@ for (let round = 0; round < runs; round++) {
     console.log(`round ${round + 1}/${runs} ${profile.name} done`)
   }
 }
+
+let map: MapTiming | string = 'not measured (--no-map)'
+if (!opts['no-map']) {
+  const fast = PROFILES.find((p) => p.name === 'fast-4G')!
+  const timings: MapTiming[] = []
+  for (let i = 0; i < Math.min(runs, 3); i++) {
+    const timing = await measureProvinceMap(browser, `${origin}/${MAP_PAGE}`, fast)
+    if (typeof timing === 'string') {
+      map = timing
+      break
+    }
+    timings.push(timing)
+  }
+  if (timings.length) map = medianTiming(timings)
+}
 await browser.close()
 
 const plainScriptsOf = (p: BenchProgram) =>
@@ -135,7 +151,6 @@ if (!opts['no-heap']) {
   await noJit.close()
 }
 
-const map = 'not measured yet'
 const chartLib = chartLibSize(
   path.join(defaultBuildDir, 'tamsel_h5/lib'),
   path.join(repoRoot, 'node_modules/echarts/dist/echarts.min.js'),
@@ -168,7 +183,7 @@ const results = {
   hostScriptBytes: hostBytes,
   pages: pageReports,
   heap,
-  provinceMap: map,
+  provinceMap: typeof map === 'string' ? map : { ...map, verdict: mapVerdict(map.afterWaits) },
   chartLib,
   runs: Object.fromEntries(loads),
 }
