@@ -9,6 +9,11 @@ describe('fault injection', () => {
     { text: 'delay=300, hang', fault: { delay: 300, hang: true } },
     { text: 'nonjson;only=/getMaxDate', fault: { nonjson: true, only: '/getMaxDate' } },
     { text: 'missing=data.rows;missing=msg', fault: { missing: ['data.rows', 'msg'] } },
+    { text: 'empty=data.IDCList;empty=rows', fault: { empty: ['data.IDCList', 'rows'] } },
+    {
+      text: `taint=${Buffer.from('<b style="x;y">a,b%</b>').toString('base64url')};only=/list`,
+      fault: { taint: '<b style="x;y">a,b%</b>', only: '/list' },
+    },
   ])('parses "$text"', ({ text, fault }) => {
     expect(parseFault(text)).toEqual(fault)
   })
@@ -34,6 +39,33 @@ describe('fault injection', () => {
     const body = { code: 200, msg: 'ok', data: { rows: [1] } }
     expect(applyBodyFault(body, parseFault(fault)!, key)).toEqual(out)
     expect(body.data.rows).toEqual([1])
+  })
+
+  it.each([
+    {
+      name: 'every text, nested and in lists, but no number, flag or null',
+      body: {
+        code: 200,
+        msg: 'ok',
+        data: { name: 'a', n: 1, on: true, none: null, list: ['b', { c: 'd' }] },
+      },
+      key: 'code',
+      out: {
+        code: 200,
+        msg: 'ok!',
+        data: { name: 'a!', n: 1, on: true, none: null, list: ['b!', { c: 'd!' }] },
+      },
+    },
+    {
+      name: 'not the envelope code, at any depth, given as text',
+      body: { status: '200', data: { status: '1000', title: 't' } },
+      key: 'status',
+      out: { status: '200', data: { status: '1000', title: 't!' } },
+    },
+  ])('taint: $name', ({ body, key, out }) => {
+    expect(applyBodyFault(body, parseFault(`taint=${Buffer.from('!').toString('base64url')}`)!, key)).toEqual(
+      out,
+    )
   })
 })
 

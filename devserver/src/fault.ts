@@ -8,6 +8,10 @@
 //   hang              never answer (the socket is closed after hangMs)
 //   nonjson           answer 200 with an HTML body
 //   missing=a.b       drop that field (dot path) from the answer
+//   empty=a.b         set that field (dot path) to an empty list
+//   taint=payload     append the payload to every text value of the answer (not to the envelope
+//                     code); the payload is given in base64url, which survives any number of
+//                     URI decodings and may stand for ";", "," and "%"
 //   only=/path/part   apply the fault only to requests whose path contains this text
 
 export interface Fault {
@@ -18,6 +22,8 @@ export interface Fault {
   hang?: boolean
   nonjson?: boolean
   missing?: string[]
+  empty?: string[]
+  taint?: string
   only?: string
 }
 
@@ -52,6 +58,12 @@ export function parseFault(text: string | undefined): Fault | undefined {
       case 'missing':
         fault.missing = [...(fault.missing ?? []), value]
         break
+      case 'empty':
+        fault.empty = [...(fault.empty ?? []), value]
+        break
+      case 'taint':
+        fault.taint = Buffer.from(value, 'base64url').toString('utf8')
+        break
       case 'only':
         fault.only = value
         break
@@ -64,14 +76,27 @@ export function faultApplies(fault: Fault | undefined, path: string): fault is F
   return !!fault && (!fault.only || path.includes(fault.only))
 }
 
-function deletePath(target: unknown, path: string) {
+/** The record that holds the last key of a dot path, and that key; none when the path breaks off. */
+function parentOf(target: unknown, path: string): [Record<string, unknown>, string] | undefined {
   const keys = path.split('.')
   let node = target as Record<string, unknown> | undefined
   for (const key of keys.slice(0, -1)) {
     node = node?.[key] as Record<string, unknown> | undefined
-    if (!node || typeof node !== 'object') return
+    if (!node || typeof node !== 'object') return undefined
   }
-  if (node && typeof node === 'object') delete node[keys[keys.length - 1]]
+  return node && typeof node === 'object' ? [node, keys[keys.length - 1]] : undefined
+}
+
+function taintTexts(node: unknown, payload: string, skipKey?: string): unknown {
+  if (typeof node === 'string') return node + payload
+  if (Array.isArray(node)) return node.map((item) => taintTexts(item, payload, skipKey))
+  if (!node || typeof node !== 'object') return node
+  return Object.fromEntries(
+    Object.entries(node).map(([key, value]) => [
+      key,
+      key === skipKey ? value : taintTexts(value, payload, skipKey),
+    ]),
+  )
 }
 
 /** The message of an injected failure code that brings none, in place of the fixture's success text. */
@@ -88,6 +113,14 @@ export function applyBodyFault(body: unknown, fault: Fault, envelopeKey = 'code'
     copy[envelopeKey] = code
   }
   if (fault.msg !== undefined) copy.msg = fault.msg
-  for (const path of fault.missing ?? []) deletePath(copy, path)
-  return copy
+  for (const path of fault.missing ?? []) {
+    const at = parentOf(copy, path)
+    if (at) delete at[0][at[1]]
+  }
+  for (const path of fault.empty ?? []) {
+    const at = parentOf(copy, path)
+    if (at) at[0][at[1]] = []
+  }
+  // Envelope codes (inner ones too) stay as they were, so a tainted answer still counts as a success.
+  return fault.taint === undefined ? copy : taintTexts(copy, fault.taint, envelopeKey)
 }
