@@ -1,12 +1,30 @@
 // Builds every program into build/, laid out like the host's asset folder, and the simulated
 // host into devhost/out/. `npm run build -- tamsel_h5` builds one program (and the host).
 import { build } from 'vite'
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, readdirSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const ORDER = ['tamsel_h5', 'operations', 'home_manager', 'consoles']
+
+// What each program writes below build/, emptied before it is built so that no chunk of an
+// earlier build (with other settings in it) stays to be served. The consoles sit in the asset
+// root beside the other programs' folders: only their own pages and folders go.
+const OUTPUTS: Record<string, string[]> = {
+  tamsel_h5: ['tamsel_h5'],
+  operations: ['dist'],
+  home_manager: ['home_manager'],
+  consoles: [
+    'testnew.html',
+    'NewTest.html',
+    'H5Test.html',
+    'MapTest.html',
+    'www',
+    'consoles-assets',
+    '__test__',
+  ],
+}
 
 function configsOf(dir: string): string[] {
   const main = path.join(dir, 'vite.config.ts')
@@ -20,15 +38,23 @@ function configsOf(dir: string): string[] {
 }
 
 const wanted = process.argv.slice(2)
-const programs = ORDER.filter((p) => existsSync(path.join(root, 'apps', p)) && (wanted.length === 0 || wanted.includes(p)))
+const programs = ORDER.filter(
+  (p) => existsSync(path.join(root, 'apps', p)) && (wanted.length === 0 || wanted.includes(p)),
+)
 const unknown = wanted.filter((w) => !ORDER.includes(w))
 if (unknown.length) {
   console.error(`unknown program(s): ${unknown.join(', ')}; known: ${ORDER.join(', ')}`)
   process.exit(1)
 }
 
-for (const configFile of [path.join(root, 'devhost/vite.config.ts'), ...programs.flatMap((p) => configsOf(path.join(root, 'apps', p)))]) {
+async function buildConfig(configFile: string) {
   console.log(`\n▶ ${path.relative(root, configFile)}`)
   await build({ configFile, logLevel: 'warn' })
+}
+
+await buildConfig(path.join(root, 'devhost/vite.config.ts'))
+for (const program of programs) {
+  for (const out of OUTPUTS[program]) rmSync(path.join(root, 'build', out), { recursive: true, force: true })
+  for (const configFile of configsOf(path.join(root, 'apps', program))) await buildConfig(configFile)
 }
 console.log(`\nbuilt: ${programs.join(', ')} → build/`)
