@@ -80,30 +80,40 @@ test('/demo passes the guard without a request even with an access token', async
   expect(await serverLog('/tkvd/')).toEqual([])
 })
 
-test('a failing token check does not keep the viewer out; the ended login returns to the host once', async ({
+test('a failing token check lets the viewer in with its own failure text, and ends no login', async ({
   page,
   serverLog,
 }) => {
-  // Entered from another route of the program: the host still closes the whole page.
+  // Entered from another route of the program.
   await page.goto(`${START}#/demo`)
   // A hash changed while the first navigation is still loading its page is lost by the router.
   await expect(page.getByRole('heading', { name: '网络线数字效能' })).toBeVisible()
   await page.evaluate(() => (location.hash = '#/digitalOperations/wireless?access_token=made-up-token'))
-  await expect(toast(page)).toHaveText('accessToken无效')
-  // Without a token the user level is refused as an ended login.
-  await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
   await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
-  await expect
-    .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform'))
-    .toHaveLength(1)
-  await expect(page.getByRole('status').filter({ hasText: 'control returned to the host' })).toBeVisible()
-  await expect(page).toHaveURL(/#\/digitalOperations\/wireless/)
-  expect(requestLine(await serverLog('/tkvd/')).slice(0, 3)).toEqual([
+  await expect(toast(page)).toHaveText('accessToken无效')
+  // The tabs' requests, refused for want of a login, add no toast of their own.
+  await expect.poll(async () => (await serverLog('/WiFi/')).length).toBeGreaterThan(2)
+  await page.waitForTimeout(300)
+  await expect(toast(page)).toHaveText('accessToken无效')
+  expect((await hostCalls(page)).filter((c) => c.name === 'back_unified_platform')).toEqual([])
+  expect(guardLines(await serverLog('/tkvd/'))).toEqual([
     'POST /tkvd/auth/auth/checkToken',
     'POST /tkvd/log/appVisitLog/add',
-    'GET P/getUserLevel',
   ])
   await expect(page.locator('.loading-overlay')).toBeHidden()
+})
+
+test('an ended login leaves no copy of the token in session storage', async ({ page, setFault }) => {
+  await openAs(page, ACCESS.province)
+  await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+  await setFault('code=401;only=/WiFi/')
+  await page.getByTestId('network-switch').click()
+  await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+  const stored = await page.evaluate(() => Object.values({ ...sessionStorage }).join('\n'))
+  expect(stored).not.toContain(TOKENS.province)
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('userInfo')!).workQuery)).toEqual({
+    province: '河南省',
+  })
 })
 
 for (const host of ['android', 'ios'] as const) {

@@ -34,13 +34,14 @@ interface Setup {
 }
 
 function setUp({
-  token = null,
+  token: storedToken = null,
   storedUser = 'none',
   userInStore = false,
   fail = false,
   checkGate,
 }: Setup = {}) {
   const steps: string[] = []
+  let token = storedToken
   let opened = 0
   let overlayShown = false
   const store = {
@@ -50,6 +51,7 @@ function setUp({
       if (name === 'getAppToken') await checkGate
       if (fail && name !== 'handleTitleLeftIcon' && name !== 'trackUser' && name !== 'setUserInfo')
         throw 'error'
+      if (name === 'getAppToken') token = 'op-1'
     },
   } as unknown as Store<RootState>
   const deps: GuardDeps = {
@@ -99,9 +101,15 @@ describe('navigation guard', () => {
       steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
     },
     {
-      name: 'every request failing',
+      name: 'a stored token and every request failing',
+      setup: { token: 'op-1', userInStore: true, fail: true },
+      steps: ['handleTitleLeftIcon', 'trackUser', 'getNumberAppToken'],
+    },
+    {
+      // No login to ask the user level with: the server would refuse it as an ended login.
+      name: 'a failing token check',
       setup: { fail: true },
-      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close'],
     },
   ])('with $name, runs its steps in order and shows the page', async ({ setup, steps }) => {
     const t = setUp(setup)

@@ -1,6 +1,7 @@
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { LoadingHandle } from '@/utils/loading'
+import { noteFailedLogin } from '@/utils/login-expiry'
 import type { RootState, UserRecord } from '@/store/types'
 
 export const DEFAULT_TITLE = 'Corvane网络'
@@ -48,13 +49,16 @@ export function installNavigationGuard(router: Router, deps: GuardDeps): void {
       if (!restoreStoredLogin()) {
         overlay = deps.openLoading()
         const token = deps.getUrlParams('access_token')
-        await store.dispatch('getAppToken', { token, to }).catch(ignore)
+        // A failed check lets the viewer in: its own failure text is all they are shown of it.
+        await store.dispatch('getAppToken', { token, to }).catch(noteFailedLogin)
       }
       void store.dispatch('trackUser', { router: to })
     } finally {
       overlay?.close()
     }
 
-    if (firstSegment(to.path) === 'digitalOperations') await store.dispatch('getNumberAppToken').catch(ignore)
+    // Without a login the server would only refuse the user level.
+    if (firstSegment(to.path) === 'digitalOperations' && deps.loadAuthToken())
+      await store.dispatch('getNumberAppToken').catch(ignore)
   })
 }

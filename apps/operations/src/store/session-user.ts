@@ -22,3 +22,12 @@ export function readSessionUser(): UserRecord | undefined {
     return undefined
   }
 }
+
+/** Removes the dashboard token from the stored record, keeping the rest of it. */
+export function dropSessionUserToken(): void {
+  const record = readSessionUser()
+  if (record && 'token' in record) {
+    delete record.token
+    storeSessionUser(record)
+  } else if (!record) sessionStorage.removeItem(USER_INFO_KEY)
+}

@@ -1,4 +1,5 @@
 import { rearmExpiredLogin } from './login-expiry'
+import { dropSessionUserToken } from '@/store/session-user'
 
 // Session storage: the token outlives a reload of the page but not the visit.
 const TOKEN_KEY = 'dashboard-token'
@@ -14,8 +15,10 @@ export function saveAuthToken(token: unknown): void {
   rearmExpiredLogin()
 }
 
+/** Every copy goes: the stored user record holds the token too. */
 export function clearAuthToken(): void {
   sessionStorage.removeItem(TOKEN_KEY)
+  dropSessionUserToken()
 }
 
 export const tokenStore = { loadAuthToken, saveAuthToken, clearAuthToken }

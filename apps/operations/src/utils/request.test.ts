@@ -4,6 +4,7 @@ import { createDashboardClient, SESSION_EXPIRED_REJECTION, type RequestDescripti
 import { loadAuthToken, saveAuthToken } from './auth'
 import { toasts } from './toasts'
 import { backApp } from './host'
+import { noteFailedLogin } from './login-expiry'
 
 vi.mock('./toasts', () => ({ toasts: { fail: vi.fn(), text: vi.fn() } }))
 vi.mock('./host', () => ({ backApp: vi.fn() }))
@@ -46,8 +47,11 @@ describe('envelope codes', () => {
     { code: '500', rejected: 'error', plain: 'm' },
     { code: 403, rejected: 'error', plain: 'm' },
     { code: 500, rejected: 'Error: m', failure: 'm' },
-    { code: 401, rejected: SESSION_EXPIRED_REJECTION, failure: '登录状态已过期，请重新登录' },
-  ])('code $code', async ({ code, resolves, rejected, plain, failure }) => {
+    { code: 401, token: 't-1', rejected: SESSION_EXPIRED_REJECTION, failure: '登录状态已过期，请重新登录' },
+    // Sent without a bearer token: no login was held, so none ends.
+    { code: 401, rejected: SESSION_EXPIRED_REJECTION, plain: 'm' },
+  ])('code $code, token $token', async ({ code, token, resolves, rejected, plain, failure }) => {
+    if (token) saveAuthToken(token)
     const body = { code, msg: 'm', data: [] }
     const result = await outcome(send(answering(body)))
     expect(result).toEqual(resolves ? { resolved: body } : { rejected })
@@ -60,13 +64,27 @@ describe('envelope codes', () => {
     expect(fail).toHaveBeenCalledWith('')
   })
 
-  it('401 clears the token and asks the host to take the viewer back once the toast closes', async () => {
+  it('401 clears every copy of the token and asks the host to take the viewer back once the toast closes', async () => {
     saveAuthToken('t-1')
+    sessionStorage.setItem('userInfo', JSON.stringify({ token: 't-1', workQuery: { province: '河南省' } }))
     await outcome(send(answering({ code: 401 })))
     expect(loadAuthToken()).toBeNull()
+    expect(JSON.parse(sessionStorage.getItem('userInfo')!)).toEqual({ workQuery: { province: '河南省' } })
     expect(backApp).not.toHaveBeenCalled()
     fail.mock.calls[0][1]!.onClose!()
     expect(backApp).toHaveBeenCalledTimes(1)
+  })
+
+  it('without a login, the first refusal is shown, the later ones and those after a failed check are not', async () => {
+    await Promise.all([1, 2].map(() => outcome(send(answering({ code: 401, msg: 'a' })))))
+    expect(text.mock.calls).toEqual([['a']])
+    saveAuthToken('t-1')
+    sessionStorage.clear()
+    noteFailedLogin()
+    await outcome(send(answering({ code: 401, msg: 'b' })))
+    expect(text.mock.calls).toEqual([['a']])
+    expect(fail).not.toHaveBeenCalled()
+    expect(backApp).not.toHaveBeenCalled()
   })
 
   it('several 401 answers of one ended login show one toast; a new login may end again', async () => {

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { clearAuthToken, loadAuthToken } from './auth'
 import { envelopeOutcome, type Envelope } from './envelope'
-import { reportExpiredLogin } from './login-expiry'
+import { reportExpiredLogin, reportMissingLogin } from './login-expiry'
 import { toasts } from './toasts'
 import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
@@ -50,8 +50,10 @@ function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
   const msg = envelope.msg ?? ''
   switch (envelopeOutcome(envelope.code)) {
     case 'expired':
-      clearAuthToken()
-      reportExpiredLogin()
+      if (response.config.headers.has('Authorization')) {
+        clearAuthToken()
+        reportExpiredLogin()
+      } else reportMissingLogin(msg)
       return Promise.reject(SESSION_EXPIRED_REJECTION)
     case 'server':
       toasts.fail(msg)
