@@ -19,6 +19,8 @@ export const tamsel = {
 export const operations = {
   /** Application id of the operations dashboard, sent with the token check and the visit log. */
   appId: env.OPERATIONS_APP_ID ?? 'BgmSIsegzx/PXd369dkNPw==',
+  /** Time limit of every request of the operations dashboard, in ms. */
+  requestTimeout: Number(env.OPERATIONS_REQUEST_TIMEOUT ?? 100000),
   /** Fixed `token` header of the user-level request. */
   userLevelToken: env.OPERATIONS_USER_LEVEL_TOKEN ?? 'dz',
   /** Fixed `token` header of the two WiFi aggregation requests. */

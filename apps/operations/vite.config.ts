@@ -17,6 +17,7 @@ export default defineConfig({
   define: {
     __OPERATIONS_SETTINGS__: JSON.stringify({
       appId: operations.appId,
+      requestTimeout: operations.requestTimeout,
       userLevelToken: operations.userLevelToken,
       aggregationToken: operations.aggregationToken,
     }),

@@ -8,6 +8,7 @@ declare module '*.vue' {
 /** Written in by the build from the deployment settings. */
 declare const __OPERATIONS_SETTINGS__: {
   appId: string
+  requestTimeout: number
   userLevelToken: string
   aggregationToken: string
 }

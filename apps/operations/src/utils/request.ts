@@ -5,8 +5,9 @@ import { reportExpiredLogin, reportMissingLogin } from './login-expiry'
 import { toasts } from './toasts'
 import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
+import { settings } from '@/settings'
 
-export const REQUEST_TIMEOUT_MS = 100_000
+export const REQUEST_TIMEOUT_MS = settings.requestTimeout
 export const SESSION_EXPIRED_REJECTION = '无效的会话，或者会话已过期，请重新登录。'
 
 /** What a caller hands to the client. A header `isToken: false` keeps the bearer token off. */
