@@ -1,7 +1,9 @@
 // Shared browser-test fixtures: a demo-server session per test (so the server's request log and
-// injected faults belong to one test), page-error capture and access to the simulated host.
-import { test as base, expect, type Page } from '@playwright/test'
+// injected faults belong to one test), page-error capture, access to the simulated host, and a
+// watch over every test that fails it when a secret leaks.
+import { test as base, expect, type ConsoleMessage, type Page, type Request } from '@playwright/test'
 import { randomUUID } from 'node:crypto'
+import { secretsIn } from './secrets.ts'
 
 export interface LoggedRequest {
   seq: number
@@ -23,10 +25,40 @@ export interface DemoFixtures {
   setFault: (fault: string | undefined) => Promise<void>
   /** Overrides fields of the 5G dashboard's REQUEST_CONFIG (its origin always points at this server). */
   requestConfig: Record<string, unknown>
+  /** Secrets (by name, see secrets.ts) that the pages of a test are meant to show. */
+  shownSecrets: string[]
+  /** Fails the test when a secret reaches a console message, a page's visible text or another host. */
+  leakWatch: void
 }
 
 export const test = base.extend<DemoFixtures>({
   requestConfig: [{}, { option: true }],
+  shownSecrets: [[], { option: true }],
+  leakWatch: [
+    async ({ context, baseURL, shownSecrets }, use, testInfo) => {
+      const leaks: string[] = []
+      const ownHost = new URL(baseURL!).host
+      const onConsole = (message: ConsoleMessage) => {
+        for (const name of secretsIn(message.text())) leaks.push(`console ${message.type()}: ${name}`)
+      }
+      const onRequest = (request: Request) => {
+        const url = new URL(request.url())
+        if (!/^https?:$/.test(url.protocol) || url.host === ownHost) return
+        const sent = [request.url(), JSON.stringify(request.headers()), request.postData() ?? ''].join('\n')
+        for (const name of secretsIn(sent)) leaks.push(`request to ${url.host}: ${name}`)
+      }
+      context.on('console', onConsole)
+      context.on('request', onRequest)
+      await use()
+      for (const open of context.pages()) {
+        const text = await open.evaluate(() => document.body?.innerText ?? '').catch(() => '')
+        for (const name of secretsIn(text, shownSecrets)) leaks.push(`visible text: ${name}`)
+      }
+      if (leaks.length && testInfo.status === testInfo.expectedStatus)
+        throw new Error(`secrets leaked:\n${[...new Set(leaks)].join('\n')}`)
+    },
+    { auto: true },
+  ],
   session: async ({ context, baseURL }, use) => {
     const session = randomUUID()
     await context.addCookies([{ name: 'demo-session', value: session, url: baseURL! }])
