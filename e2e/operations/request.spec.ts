@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
-import { toast } from './support.ts'
+import { TOKENS, toast } from './support.ts'
 
 const PAGE = '/dist/__test__/request.html'
 const URL = '/tkvd/dom/digitalOperation/getProvinceInfo'
@@ -17,6 +17,14 @@ const cases = [
     name: 'an ended login',
     fault: 'code=401',
     toastText: '登录状态已过期，请重新登录',
+    rejected: '无效的会话，或者会话已过期，请重新登录。',
+  },
+  {
+    // Sent without a bearer token: no login was held, so none ends.
+    name: 'a refusal before any login',
+    fault: 'code=401',
+    withoutLogin: true,
+    toastText: '认证失败，无法访问系统资源',
     rejected: '无效的会话，或者会话已过期，请重新登录。',
   },
   {
@@ -49,6 +57,8 @@ const cases = [
 for (const c of cases) {
   test(`${c.name} shows "${c.toastText}"`, async ({ page, setFault }) => {
     await page.goto(PAGE)
+    if (!('withoutLogin' in c))
+      await page.evaluate((t) => sessionStorage.setItem('dashboard-token', t), TOKENS.group)
     await setFault(c.fault)
     const result = (await send(page)) as { rejected?: string }
     if (typeof c.rejected === 'string') expect(result).toEqual({ rejected: c.rejected })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { LoggedRequest } from '../support/fixtures.ts'
+import { hostCalls, type LoggedRequest } from '../support/fixtures.ts'
 
 export const START = '/dist/index.html'
 export const ACCESS = {
@@ -28,3 +28,19 @@ export function requestLine(entries: LoggedRequest[]): string[] {
 }
 
 export const toast = (page: Page) => page.locator('.van-toast:visible')
+
+/** Sets the client's time limit (a build setting of 100 s) to `ms` for this page, so a hang ends soon. */
+export async function shortenTimeLimit(page: Page, ms: number) {
+  await page.route('**/dist/assets/*.js', async (route) => {
+    const res = await route.fetch()
+    const text = await res.text()
+    await route.fulfill({
+      response: res,
+      body: text.replace(/requestTimeout:[\w.]+/, `requestTimeout:${ms}`),
+    })
+  })
+}
+
+/** The host was asked to take the page back this many times. */
+export const backCalls = async (page: Page) =>
+  (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform').length
