@@ -1,0 +1,60 @@
+import type { BarChartData } from '@/types/datasets'
+import type { ChartOption } from '@/components/chart/types'
+import type { ManageTab } from '../tabs/types'
+
+export interface BarPanel {
+  title: string
+  figure: string
+  caption: string
+  indicator: string
+  categories: string[]
+  values: number[]
+  dataZoom: boolean
+}
+
+/** "2022年01月" gives "1月": the month digits and "月", cut out by position. */
+export const monthCategory = (month: string) => month.slice(5, 8).replace(/^0+/, '')
+
+/** "3.99%" gives 399, rounded so that no floating-point tail reaches the tooltip. */
+export const rateHundredths = (rate: string) =>
+  Math.round(Number.parseFloat(rate.replace(/%$/, '')) * 10000) / 100
+
+export function barPanel(tab: ManageTab | string, data: BarChartData): BarPanel {
+  if (tab === 'wireless') {
+    const { rate, datalist } = data.wifiData
+    return {
+      title: '顽固投诉场景比例',
+      figure: rate,
+      caption: '月顽固投诉场景比例',
+      indicator: 'WGTSCJBL',
+      categories: datalist.map((r) => monthCategory(r.month)),
+      values: datalist.map((r) => rateHundredths(r.rate)),
+      dataZoom: false,
+    }
+  }
+  const { count, datalist } = data.broadbandData
+  return {
+    title: '光猫不匹配整治量',
+    figure: count,
+    caption: '整治量',
+    indicator: 'GMBPPZZL',
+    categories: datalist.map((r) => monthCategory(r.month)),
+    values: datalist.map((r) => Number(r.monthNumber)),
+    dataZoom: true,
+  }
+}
+
+export const LATEST_YEAR = '2023'
+const EARLIER_YEAR = '2022'
+
+/** The year of the window: the latest one while the last month is the window's last category. */
+export function zoomYear(zoom: unknown[], monthCount: number): string {
+  const first = zoom[0] as { endValue?: number } | undefined
+  return first?.endValue === monthCount - 1 ? LATEST_YEAR : EARLIER_YEAR
+}
+
+/** The wireless bars hold hundredths of a percent; the tooltip shows the percent again. */
+export function rateTooltip(option: ChartOption): ChartOption {
+  const tooltip = option.tooltip as Record<string, unknown> | undefined
+  return { ...option, tooltip: { ...tooltip, valueFormatter: (value: unknown) => `${Number(value) / 100}%` } }
+}

@@ -1,0 +1,1 @@
+export type ManageTab = 'wireless' | 'broadband'
