@@ -33,17 +33,14 @@ const straightLine = (name: string, data: number[]): SeriesOption => ({
   data,
 })
 
-const fadingBlue = {
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
+/** The base series' own area gradient, recoloured from blue at the top to clear at the bottom. */
+function fadedBlue(series: SeriesOption): SeriesOption {
+  const area = series.areaStyle as { color: Record<string, unknown> }
+  const colorStops = [
     { offset: 0, color: '#0280FD' },
     { offset: 1, color: 'rgba(255,255,255,0)' },
-  ],
-  global: false,
+  ]
+  return { areaStyle: { ...area, color: { ...area.color, colorStops } } }
 }
 
 export interface CarouselHooks {
@@ -79,12 +76,12 @@ export function carouselHooks(chartType: CarouselChartType, line: CarouselLine):
         chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: lastIndex }),
     }
   }
-  const [base, yRange] =
-    chartType === 0
-      ? [{}, { min: 0.4, max: 0.44 }]
-      : [{ areaStyle: { color: fadingBlue } }, { min: 0.88, max: 0.891 }]
+  const yRange = chartType === 0 ? { min: 0.4, max: 0.44 } : { min: 0.88, max: 0.891 }
   return {
-    diyHandleSeries: ([first, ...rest]) => [{ ...first, ...base, data: line.values[0] }, ...rest],
+    diyHandleSeries: ([first, ...rest]) => [
+      { ...first, ...(chartType === 1 ? fadedBlue(first) : {}), data: line.values[0] },
+      ...rest,
+    ],
     diyHandleOption: (option) => ({
       ...option,
       ...(chartType === 1 ? { color: ['#0280FD'], grid: { top: 0, left: -20, right: -20, bottom: 0 } } : {}),

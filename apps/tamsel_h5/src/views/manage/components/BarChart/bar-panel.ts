@@ -1,6 +1,6 @@
 import type { BarChartData } from '@/types/datasets'
 import type { ChartOption } from '@/components/chart/types'
-import type { ManageTab } from '../tabs/types'
+import type { ManageTab } from '../manage-tab'
 
 export interface BarPanel {
   title: string
@@ -19,28 +19,27 @@ export const monthCategory = (month: string) => month.slice(5, 8).replace(/^0+/,
 export const rateHundredths = (rate: string) =>
   Math.round(Number.parseFloat(rate.replace(/%$/, '')) * 10000) / 100
 
+const TEXTS = {
+  wireless: {
+    title: '顽固投诉场景比例',
+    caption: '月顽固投诉场景比例',
+    indicator: 'WGTSCJBL',
+    dataZoom: false,
+  },
+  broadband: { title: '光猫不匹配整治量', caption: '整治量', indicator: 'GMBPPZZL', dataZoom: true },
+}
+
 export function barPanel(tab: ManageTab | string, data: BarChartData): BarPanel {
-  if (tab === 'wireless') {
-    const { rate, datalist } = data.wifiData
-    return {
-      title: '顽固投诉场景比例',
-      figure: rate,
-      caption: '月顽固投诉场景比例',
-      indicator: 'WGTSCJBL',
-      categories: datalist.map((r) => monthCategory(r.month)),
-      values: datalist.map((r) => rateHundredths(r.rate)),
-      dataZoom: false,
-    }
-  }
-  const { count, datalist } = data.broadbandData
+  const { wifiData, broadbandData } = data
+  const wireless = tab === 'wireless'
+  const months: { month: string }[] = wireless ? wifiData.datalist : broadbandData.datalist
   return {
-    title: '光猫不匹配整治量',
-    figure: count,
-    caption: '整治量',
-    indicator: 'GMBPPZZL',
-    categories: datalist.map((r) => monthCategory(r.month)),
-    values: datalist.map((r) => Number(r.monthNumber)),
-    dataZoom: true,
+    ...TEXTS[wireless ? 'wireless' : 'broadband'],
+    figure: wireless ? wifiData.rate : broadbandData.count,
+    categories: months.map((r) => monthCategory(r.month)),
+    values: wireless
+      ? wifiData.datalist.map((r) => rateHundredths(r.rate))
+      : broadbandData.datalist.map((r) => Number(r.monthNumber)),
   }
 }
 

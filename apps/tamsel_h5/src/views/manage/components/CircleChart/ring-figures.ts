@@ -1,5 +1,5 @@
 import type { CircleChartData } from '@/types/datasets'
-import type { ManageTab } from '../tabs/types'
+import type { ManageTab } from '../manage-tab'
 
 export interface RingItem {
   figure: string
