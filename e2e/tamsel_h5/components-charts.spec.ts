@@ -52,6 +52,24 @@ test('BarLineChart tooltip lists every legend, "--" for a zero value', async ({ 
   await expect(tooltip).toContainText('5G流量占比: 40')
 })
 
+test('a series switched off in the legend stays off after a resize: its tooltip line keeps "--"', async ({
+  page,
+}) => {
+  await page.goto(PAGE)
+  const chart = page.getByTestId('bar-line')
+  await expect(chart.locator('svg')).toBeVisible()
+  await chart.locator('svg text', { hasText: '环比(%)' }).click()
+  await page.setViewportSize({ width: 400, height: 844 })
+  await page.setViewportSize({ width: 390, height: 844 })
+  const box = (await chart.boundingBox())!
+  // 北京, the first category, has 环比 1.2.
+  await page.mouse.move(box.x + box.width * 0.15 + box.width * 0.7 * (0.5 / 6), box.y + box.height * 0.5)
+  const tooltip = chart.locator('div').filter({ hasText: '年度目标' }).last()
+  await expect(tooltip).toContainText('北京')
+  await expect(tooltip).toContainText('环比: -- %')
+  await expect(tooltip).toContainText('5G流量占比: 52.4')
+})
+
 test('a resize rebuilds: one click still reaches the page once', async ({ page }) => {
   await page.goto(PAGE)
   const chart = page.getByTestId('line-gradient')
