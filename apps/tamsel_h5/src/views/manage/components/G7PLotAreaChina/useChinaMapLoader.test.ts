@@ -41,6 +41,20 @@ describe('useChinaMapLoader', () => {
     expect(state.mapLoaded.value).toBe(true)
   })
 
+  it('sets no timer when the page is left before the medals arrive', async () => {
+    const { useChinaMapLoader } = await import('./useChinaMapLoader')
+    let state!: ReturnType<typeof UseChinaMapLoader>
+    const Host = defineComponent(() => {
+      state = useChinaMapLoader()
+      return () => h('div')
+    })
+    mount(Host).unmount()
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(state.mapLoaded.value).toBe(false)
+  })
+
   it('keeps topImg empty and mapLoaded false when a medal cannot be loaded', async () => {
     vi.doMock('./images/top2.svg?inline', () => {
       throw new Error('offline')

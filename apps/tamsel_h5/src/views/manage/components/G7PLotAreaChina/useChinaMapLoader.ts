@@ -18,6 +18,7 @@ export function useChinaMapLoader() {
   const topImg = ref<string[]>([])
   const mapLoaded = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
+  let left = false
 
   onMounted(async () => {
     chinaMapData.value = defineAsyncComponent(() => import('./index.vue'))
@@ -27,10 +28,15 @@ export function useChinaMapLoader() {
     } catch {
       return
     }
+    // The medals may arrive after the page was left: then nothing is left to show.
+    if (left) return
     topImg.value = medals
     timer = setTimeout(() => (mapLoaded.value = true), MAP_LOADED_DELAY)
   })
-  onBeforeUnmount(() => clearTimeout(timer))
+  onBeforeUnmount(() => {
+    left = true
+    clearTimeout(timer)
+  })
 
   return { chinaMapData, topImg, mapLoaded }
 }

@@ -3,6 +3,7 @@ import type { GeoJSONSource, Map, MapLayerMouseEvent, MapMouseEvent, Popup } fro
 import type { ProvinceRow, RegionCollection } from '@/types/datasets'
 import { clampLongitude } from './camera'
 import { lifter } from './lift'
+import { pendingTimers } from './pending-timers'
 import {
   BASE_HEIGHT,
   baseLayer,
@@ -41,7 +42,7 @@ export function useProvinceMap(container: Ref<HTMLElement | undefined>, options:
   let layersBuilt = false
   let selected: string | undefined
   let hovered: string | undefined
-  const timers: ReturnType<typeof setTimeout>[] = []
+  const timers = pendingTimers()
   const firstAdcode = collection.features[0].properties.adcode
 
   const source = (id: string) => map.value!.getSource<GeoJSONSource>(id)!
@@ -99,7 +100,7 @@ export function useProvinceMap(container: Ref<HTMLElement | undefined>, options:
     scene.addLayer(outlineLayer)
     scene.addLayer(labelLayer(options.labelSize()))
     layersBuilt = true
-    timers.push(setTimeout(() => select(firstAdcode), FIRST_SELECTION_DELAY))
+    timers.later(() => select(firstAdcode), FIRST_SELECTION_DELAY)
   }
 
   function onTap(event: MapMouseEvent) {
@@ -134,7 +135,7 @@ export function useProvinceMap(container: Ref<HTMLElement | undefined>, options:
   function refresh() {
     if (!layersBuilt) return
     source(SOURCES.top).setData(topSource(collection, rows(), liftOntoBase()))
-    timers.push(setTimeout(() => select(firstAdcode), 0))
+    timers.later(() => select(firstAdcode), 0)
     showPopup(POPUP_HOME, beijingRecord(rows()))
   }
 
@@ -151,7 +152,7 @@ export function useProvinceMap(container: Ref<HTMLElement | undefined>, options:
   watch(record, (next) => popup?.setDOMContent(popupContent(next)))
 
   onScopeDispose(() => {
-    timers.forEach(clearTimeout)
+    timers.clearAll()
     map.value?.remove()
   })
 
