@@ -69,3 +69,28 @@ test('/digitalOperations is never shown by itself', async ({ page }) => {
   await expect(page).toHaveURL(/#\/digitalOperations\/dataNetwork\?access_token=/)
   await expect(page).toHaveTitle('数字化运营')
 })
+
+test('a white title colour stays on the title bar: the header and section titles keep their own', async ({
+  page,
+}) => {
+  await openAs(
+    page,
+    ACCESS.group,
+    '/digitalOperations/wireless',
+    '?skin=blue&colorCode=2B7BFF&textColor=FFFFFF',
+  )
+  const header = page.getByRole('heading', { name: '网络线数字化运营' })
+  await expect(header).toBeVisible()
+  const section = page.locator('.tab-section__title').first()
+  await expect(section).toBeVisible()
+  expect(await cssVariables(page)).toEqual(['#2B7BFF', '#FFFFFF'])
+  for (const title of [header, section]) {
+    const [colour, background] = await title.evaluate((el) => {
+      let back = el as HTMLElement | null
+      while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement
+      return [getComputedStyle(el).color, back ? getComputedStyle(back).backgroundColor : 'none']
+    })
+    expect(colour).toBe('rgb(16, 16, 16)')
+    expect(background).toBe('rgb(255, 255, 255)')
+  }
+})
