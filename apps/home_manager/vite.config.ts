@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import legacy from '@vitejs/plugin-legacy'
 import { fileURLToPath } from 'node:url'
 import { homeManager } from '../../devserver/settings.ts'
 import { testPageInputs } from '../../scripts/test-pages.ts'
@@ -14,7 +15,13 @@ export default defineConfig({
   base: './',
   // The mode picks the environment record (see src/config); `--mode` on the command line wins.
   mode: homeManager.buildMode,
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // Fill-ins for older web views: a web view that lacks what the modern bundle needs (the
+    // plugin tests for it) loads a second build with core-js fill-ins instead; a current one
+    // loads neither. Vue 3 needs a real Proxy, so Chrome 49 and iOS 10 are the floor.
+    legacy({ targets: ['chrome >= 49', 'ios >= 10'] }),
+  ],
   resolve: { alias: { '@': src } },
   define: { __HOME_MANAGER_HOSTS__: JSON.stringify(envHosts()) },
   css: { postcss: { plugins: [pxToVwPlugin(src)] } },
