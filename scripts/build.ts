@@ -49,7 +49,8 @@ if (unknown.length) {
 
 async function buildConfig(configFile: string) {
   console.log(`\n▶ ${path.relative(root, configFile)}`)
-  await build({ configFile, logLevel: 'warn' })
+  // Plugin timing notes only say that a busy machine is slow; real warnings still print.
+  await build({ configFile, logLevel: 'warn', build: { rollupOptions: { checks: { bundlerTimings: false } } } })
 }
 
 await buildConfig(path.join(root, 'devhost/vite.config.ts'))

@@ -37,6 +37,11 @@ export default defineConfig({
           ],
         },
       },
+      // vConsole evaluates what is typed into its console: its own eval is its feature, not ours.
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/vconsole/')) return
+        warn(warning)
+      },
     },
   },
 })

@@ -25,6 +25,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../build/dist', import.meta.url)),
     emptyOutDir: true,
+    // The charting library's chunk (about 640 kB) loads only with the chart pages, never first.
+    chunkSizeWarningLimit: 700,
     rollupOptions: {
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
       output: {

@@ -16,6 +16,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../build/tamsel_h5', import.meta.url)),
     emptyOutDir: true,
+    // The map platform's chunk (about 1 MB) loads only when the province map first renders.
+    chunkSizeWarningLimit: 1200,
     rollupOptions: {
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
       output: {
