@@ -70,27 +70,32 @@ test('/digitalOperations is never shown by itself', async ({ page }) => {
   await expect(page).toHaveTitle('数字化运营')
 })
 
-test('a white title colour stays on the title bar: the header and section titles keep their own', async ({
-  page,
-}) => {
-  await openAs(
+const whiteTitleCases = [
+  {
+    route: '/digitalOperations/wireless',
+    tab: undefined,
+    titles: ['.layout-header__title', '.tab-section__title'],
+  },
+  { route: '/digitalOperations/dataNetwork', tab: '配置效能', titles: ['.efficacy-chart__title'] },
+  { route: '/demo', tab: undefined, titles: ['.voice-chart__title'] },
+]
+for (const { route, tab, titles } of whiteTitleCases) {
+  test(`a white title colour stays on the title bar: ${route} keeps its own title text on white`, async ({
     page,
-    ACCESS.group,
-    '/digitalOperations/wireless',
-    '?skin=blue&colorCode=2B7BFF&textColor=FFFFFF',
-  )
-  const header = page.getByRole('heading', { name: '网络线数字化运营' })
-  await expect(header).toBeVisible()
-  const section = page.locator('.tab-section__title').first()
-  await expect(section).toBeVisible()
-  expect(await cssVariables(page)).toEqual(['#2B7BFF', '#FFFFFF'])
-  for (const title of [header, section]) {
-    const [colour, background] = await title.evaluate((el) => {
-      let back = el as HTMLElement | null
-      while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement
-      return [getComputedStyle(el).color, back ? getComputedStyle(back).backgroundColor : 'none']
-    })
-    expect(colour).toBe('rgb(16, 16, 16)')
-    expect(background).toBe('rgb(255, 255, 255)')
-  }
-})
+  }) => {
+    await openAs(page, ACCESS.group, route, '?skin=blue&colorCode=2B7BFF&textColor=FFFFFF')
+    if (tab) await page.getByRole('tab', { name: tab }).click()
+    expect(await cssVariables(page)).toEqual(['#2B7BFF', '#FFFFFF'])
+    for (const selector of titles) {
+      const title = page.locator(selector).first()
+      await expect(title).toBeVisible()
+      const [colour, background] = await title.evaluate((el) => {
+        let back = el as HTMLElement | null
+        while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)')
+          back = back.parentElement
+        return [getComputedStyle(el).color, back ? getComputedStyle(back).backgroundColor : 'none']
+      })
+      expect([selector, colour, background]).toEqual([selector, 'rgb(16, 16, 16)', 'rgb(255, 255, 255)'])
+    }
+  })
+}
