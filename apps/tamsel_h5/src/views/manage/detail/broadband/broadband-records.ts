@@ -1,0 +1,41 @@
+// The twelve broadband keys by card, in the order the cards show them, with their initial records.
+
+export interface FigureRecord {
+  value: number
+  unit: string
+}
+
+export interface TrendPoint {
+  date: string
+  value: number
+}
+
+export interface OptimisationRecord {
+  currentTotal: number
+  currentPercent: number
+  isGrow: boolean
+  list: TrendPoint[]
+}
+
+export const SCALE_FIGURE_KEYS = ['KDWSYHS', 'KDDKZS'] as const
+export const SCALE_RING_KEYS = ['QDKLYL', 'CLDKLYL'] as const
+export const MANAGEMENT_KEYS = ['CXTNGL', 'LYQZDSBL', 'GMSZHNGL'] as const
+export const OPTIMISATION_KEYS = ['GSZZPDL', 'GMBPPZZL', 'WFZLGZYHS'] as const
+export const COOPERATION_KEYS = ['YXJHCGS', 'YXJHWJZS'] as const
+
+export const BROADBAND_KEYS = [
+  ...SCALE_FIGURE_KEYS,
+  ...SCALE_RING_KEYS,
+  ...MANAGEMENT_KEYS,
+  ...OPTIMISATION_KEYS,
+  ...COOPERATION_KEYS,
+]
+
+export const initialFigure = (): FigureRecord => ({ value: 0, unit: '' })
+
+export const initialOptimisation = (): OptimisationRecord => ({
+  currentTotal: 0,
+  currentPercent: 0,
+  isGrow: false,
+  list: [],
+})

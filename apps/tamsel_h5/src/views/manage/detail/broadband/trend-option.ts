@@ -1,0 +1,47 @@
+// The small trend line of an optimisation tile: red while the figure rises, green while it falls.
+import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import { toNumber } from '../number-format'
+import type { TrendPoint } from './broadband-records'
+
+export const RISE_COLOR = '#F44E3E'
+export const FALL_COLOR = '#1DB270'
+
+/** The points come newest first; the line runs oldest to newest. */
+const oldestFirst = (list: TrendPoint[]) => [...list].reverse()
+
+export function trendSeries(series: SeriesOption[], list: TrendPoint[], isGrow: boolean): SeriesOption[] {
+  const [first, ...rest] = series
+  const color = isGrow ? RISE_COLOR : FALL_COLOR
+  return [
+    {
+      ...first,
+      data: oldestFirst(list).map((p) => toNumber(p.value)),
+      areaStyle: {
+        color: {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 0,
+          y2: 1,
+          colorStops: [
+            { offset: 0, color },
+            { offset: 1, color: 'rgba(255,255,255,0)' },
+          ],
+          global: false,
+        },
+      },
+    },
+    ...rest,
+  ]
+}
+
+export function trendOption(option: ChartOption, list: TrendPoint[], isGrow: boolean): ChartOption {
+  return {
+    ...option,
+    color: [isGrow ? RISE_COLOR : FALL_COLOR],
+    tooltip: { show: false },
+    xAxis: { type: 'category', show: false, data: oldestFirst(list).map((p) => p.date) },
+    yAxis: { type: 'value', show: false, splitLine: { show: false } },
+    grid: { top: 4, bottom: 4, right: 4, left: 0 },
+  }
+}

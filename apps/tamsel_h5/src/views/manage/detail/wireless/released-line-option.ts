@@ -1,0 +1,43 @@
+// The line of the traffic released by licence reallocation, over the answer's own categories.
+import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import { toNumber } from '../number-format'
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+export function releasedSeries(series: SeriesOption[], yData: unknown): SeriesOption[] {
+  const [first, ...rest] = series
+  return [
+    {
+      ...first,
+      showSymbol: true,
+      data: listOf(yData).map(toNumber),
+      areaStyle: {
+        color: {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 0,
+          y2: 1,
+          colorStops: [
+            { offset: 0, color: '#ACD1F8' },
+            { offset: 1, color: '#DEEAF7' },
+          ],
+          global: false,
+        },
+      },
+    },
+    ...rest,
+  ]
+}
+
+export function releasedOption(option: ChartOption, xData: unknown): ChartOption {
+  const xAxis = option.xAxis as Record<string, unknown>
+  const yAxis = option.yAxis as Record<string, unknown>
+  return {
+    ...option,
+    color: ['#0280FD'],
+    tooltip: { show: false },
+    xAxis: { ...xAxis, type: 'category', boundaryGap: false, data: listOf(xData).map(String) },
+    yAxis: { ...yAxis, type: 'value', min: undefined, max: undefined, splitLine: { show: false } },
+  }
+}
