@@ -1,0 +1,100 @@
+import { test, expect } from '../support/fixtures.ts'
+import { detailPage, serverAnswer } from './detail-support.ts'
+
+const PAGE = detailPage('/manage/broadband')
+const NBSP = '\u00a0'
+
+type Records = Record<string, { value: number; unit: string; currentTotal: number }>
+
+test('the four cards show the figures of the answer', async ({ page, request, serverLog, pageErrors }) => {
+  await page.goto(PAGE)
+  const keys = [
+    'KDWSYHS',
+    'KDDKZS',
+    'QDKLYL',
+    'CLDKLYL',
+    'CXTNGL',
+    'LYQZDSBL',
+    'GMSZHNGL',
+    'GSZZPDL',
+    'GMBPPZZL',
+    'WFZLGZYHS',
+    'YXJHCGS',
+    'YXJHWJZS',
+  ]
+  const data = await serverAnswer<Records>(request, 'getCommonData', { indicatorKey: keys })
+
+  await expect(page.locator('.common-child-header__title')).toHaveText('宽带网络')
+  for (const title of ['网络规模', '网络纳管', '网络优化', '网业协同']) {
+    await expect(page.locator('.detail-card__title', { hasText: title })).toBeVisible()
+  }
+  const users = data.KDWSYHS
+  await expect(page.getByTestId('KDWSYHS')).toContainText(`${users.value.toFixed(2)}${NBSP}${users.unit}`)
+  await expect(page.getByTestId('QDKLYL')).toContainText(`${Number(data.QDKLYL.value.toFixed(1))}%`)
+  await expect(page.getByTestId('CXTNGL').locator('.management__figure')).toHaveText(
+    `${data.CXTNGL.value.toFixed(1)}${data.CXTNGL.unit}`,
+  )
+  await expect(page.getByTestId('GSZZPDL').locator('.optimisation__total')).toHaveText(
+    data.GSZZPDL.currentTotal.toLocaleString('zh-CN'),
+  )
+  await expect(page.getByTestId('YXJHCGS')).toContainText(
+    `${data.YXJHCGS.value.toLocaleString('zh-CN')}${NBSP}次`,
+  )
+  await expect(page.locator('.optimisation__trend svg')).toHaveCount(3)
+  await expect(page.locator('.scale__picture[src]')).toHaveCount(2)
+  await expect(page.locator('.management__picture[src]')).toHaveCount(1)
+  await expect(page.locator('.detail-loading')).toHaveCount(0)
+
+  const [sent] = await serverLog('/getCommonData')
+  expect(sent.body).toEqual({ indicatorKey: keys })
+  expect(pageErrors).toEqual([])
+})
+
+test('a tile opens the indicator page of its key', async ({ page }) => {
+  await page.goto(PAGE)
+  await page.getByTestId('KDDKZS').click()
+  await expect(page).toHaveURL(/#\/manage\/indicator\?indicator=KDDKZS$/)
+  await expect(page.locator('.common-child-header__title')).toHaveText('宽带端口数')
+})
+
+test('a 500 shows the danger notification with its status text', async ({ page, setFault }) => {
+  await setFault('status=500;only=/getCommonData')
+  await page.goto(PAGE)
+  await expect(page.locator('.van-notify--danger')).toHaveText('Internal Server Error')
+  await expect(page.getByTestId('KDWSYHS')).toContainText(`0.00${NBSP}`)
+  await expect(page.locator('.detail-loading')).toHaveCount(0)
+})
+
+test.describe('past the time limit', () => {
+  test.use({ requestConfig: { requestTimeout: 800 } })
+
+  test('a hanging answer stops the spinner and keeps the zeros', async ({ page, setFault }) => {
+    await setFault('hang;only=/getCommonData')
+    await page.goto(PAGE)
+    await expect(page.locator('.detail-loading')).toBeVisible()
+    await expect(page.locator('.detail-loading')).toHaveCount(0, { timeout: 5000 })
+    await expect(page.getByTestId('YXJHCGS')).toContainText(`0${NBSP}次`)
+    await expect(page.getByTestId('GSZZPDL')).toContainText('0.0%')
+    await expect(page.locator('.van-notify')).toHaveCount(0)
+  })
+})
+
+test('a 200 without a body and a record without fields keep the initial figures', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route('**/corvanet/app/getCommonData', (route) =>
+    route.fulfill({ json: { KDWSYHS: {}, QDKLYL: null } }),
+  )
+  await page.goto(PAGE)
+  await expect(page.locator('.detail-loading')).toHaveCount(0)
+  await expect(page.getByTestId('KDWSYHS')).toContainText(`0.00${NBSP}`)
+  await expect(page.getByTestId('QDKLYL')).toContainText('0%')
+  await expect(page.locator('.optimisation__trend svg')).toHaveCount(3)
+  await page.unroute('**/corvanet/app/getCommonData')
+  await page.route('**/corvanet/app/getCommonData', (route) => route.fulfill({ status: 200, body: '' }))
+  await page.reload()
+  await expect(page.locator('.detail-loading')).toHaveCount(0)
+  await expect(page.locator('.van-notify')).toHaveCount(0)
+  expect(pageErrors).toEqual([])
+})
