@@ -1,3 +1,4 @@
+import { linearGradient } from '../chart/gradient'
 import type { ChartOption, Rem2Px } from '../chart/types'
 
 const toScore = (value: unknown) => {
@@ -26,19 +27,16 @@ export function buildGaugeOption(value: unknown, name: string, scale: number, re
           show: true,
           width,
           itemStyle: {
-            color: {
-              type: 'linear',
-              x: 0,
-              y: 0,
-              x2: 5,
-              y2: 2,
-              colorStops: [
-                { offset: 0, color: '#F4664A' },
-                { offset: 0.1, color: '#FAAD14' },
-                { offset: 0.2, color: '#A0D911' },
-                { offset: 1, color: '#30BF78' },
+            color: linearGradient(
+              [
+                [0, '#F4664A'],
+                [0.1, '#FAAD14'],
+                [0.2, '#A0D911'],
+                [1, '#30BF78'],
               ],
-            },
+              5,
+              2,
+            ),
           },
         },
         axisLine: { lineStyle: { width, color: [[1, '#fff']] } },

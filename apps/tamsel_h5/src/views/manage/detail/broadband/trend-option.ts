@@ -1,5 +1,6 @@
 // The small trend line of an optimisation tile: red while the figure rises, green while it falls.
 import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
 import type { TrendPoint } from './broadband-records'
 
@@ -17,18 +18,10 @@ export function trendSeries(series: SeriesOption[], list: TrendPoint[], isGrow: 
       ...first,
       data: oldestFirst(list).map((p) => toNumber(p.value)),
       areaStyle: {
-        color: {
-          type: 'linear',
-          x: 0,
-          y: 0,
-          x2: 0,
-          y2: 1,
-          colorStops: [
-            { offset: 0, color },
-            { offset: 1, color: 'rgba(255,255,255,0)' },
-          ],
-          global: false,
-        },
+        color: linearGradient([
+          [0, color],
+          [1, 'rgba(255,255,255,0)'],
+        ]),
       },
     },
     ...rest,

@@ -1,5 +1,6 @@
 // The line of the traffic released by licence reallocation, over the answer's own categories.
 import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
@@ -12,18 +13,10 @@ export function releasedSeries(series: SeriesOption[], yData: unknown): SeriesOp
       showSymbol: true,
       data: listOf(yData).map(toNumber),
       areaStyle: {
-        color: {
-          type: 'linear',
-          x: 0,
-          y: 0,
-          x2: 0,
-          y2: 1,
-          colorStops: [
-            { offset: 0, color: '#ACD1F8' },
-            { offset: 1, color: '#DEEAF7' },
-          ],
-          global: false,
-        },
+        color: linearGradient([
+          [0, '#ACD1F8'],
+          [1, '#DEEAF7'],
+        ]),
       },
     },
     ...rest,
