@@ -105,7 +105,8 @@ export function monthLineOption(
       backgroundColor: '#fff',
       borderWidth: 0,
       padding: 0,
-      extraCssText: `width:${rem2px(TOOLTIP_WIDTH_REM)}px;height:${rem2px(TOOLTIP_HEIGHT_REM)}px;line-height:${rem2px(TOOLTIP_HEIGHT_REM)}px;font-size:${rem2px(0.16)}px;`,
+      textStyle: { color: LINE_COLOR, fontSize: rem2px(0.16), fontWeight: 'bold' },
+      extraCssText: `width:${rem2px(TOOLTIP_WIDTH_REM)}px;height:${rem2px(TOOLTIP_HEIGHT_REM)}px;line-height:${rem2px(TOOLTIP_HEIGHT_REM)}px;`,
       formatter: (params: TooltipParam | TooltipParam[]) => {
         const [param] = [params].flat()
         return `<span style="color:${LINE_COLOR}">${grouped(param?.value)}${encodeHtml(unit)}</span>`
