@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import NavBar from './index.vue'
 import { createAppStore, storeKey } from '@/store'
@@ -16,6 +16,10 @@ function mountBar(skin: string, showTitleLeft = false) {
   store.commit('SET_TITLE_LEFT', showTitleLeft)
   return mount(NavBar, { props: { title: '数字化运营' }, global: { plugins: [[store, storeKey]] } })
 }
+
+// The bar measures its safe-area height on timers up to 300 ms after mount; let them run before
+// the test environment goes away, or they throw into whatever file runs next.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 describe('title bar', () => {
   it.each([
