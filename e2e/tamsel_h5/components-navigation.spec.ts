@@ -30,6 +30,9 @@ for (const mode of ['android', 'ios'] as const) {
       pageErrors,
     }) => {
       await page.goto(`${PAGE}?host=${mode}#/home`)
+      // The router's first navigation replaces the address when it ends; a hash the host sets
+      // before then is overwritten.
+      await expect(page.getByTestId('route')).toHaveText('/home')
       const calls = await tapAndReadCalls(page, label)
       const address = `${baseURL}${PAGE}?host=${mode}#${route}`
       expect(calls).toEqual([{ via, name: 'openHtmlPage', data: address }])
