@@ -4,6 +4,9 @@ export interface BenchProgram {
   page: string
   /** Two routes to go back and forth between for the heap measurement. */
   routes?: [string, string]
+  /** The start page must load the charting library and datasets as plain scripts: its byte
+   *  target leaves them out. */
+  plainScripts?: boolean
 }
 
 /** The blank page every figure is compared with; the bench builds it into its served folder. */
@@ -14,7 +17,7 @@ export const FLOOR: BenchProgram = {
 }
 
 export const PROGRAMS: BenchProgram[] = [
-  { name: 'tamsel_h5', page: 'tamsel_h5/index.html', routes: ['#/manage', '#/home'] },
+  { name: 'tamsel_h5', page: 'tamsel_h5/index.html', routes: ['#/manage', '#/home'], plainScripts: true },
   {
     name: 'dist',
     page: 'dist/index.html?access_token=demo-province-token#/digitalOperations/wireless',

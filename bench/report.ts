@@ -32,7 +32,8 @@ const int = (n: number) => String(Math.round(n))
 /** Median with the range of the runs behind it. */
 export function withRange(s: Spread | null, format: (n: number) => string = int): string {
   if (!s) return '–'
-  return s.min === s.max ? format(s.median) : `${format(s.median)} (${format(s.min)}–${format(s.max)})`
+  const [median, min, max] = [s.median, s.min, s.max].map(format)
+  return min === max ? median : `${median} (${min}–${max})`
 }
 
 export const times = (s: Spread | null) => (s ? `${s.median.toFixed(2)}×` : '–')

@@ -133,7 +133,7 @@ const pageReports: PageReport[] = profiles.flatMap((profile) =>
       loads.get(`floor|${profile.name}`)!,
       plainScriptsOf(p),
     )
-    return { summary, verdicts: pageVerdicts(summary, p.name === 'tamsel_h5') }
+    return { summary, verdicts: pageVerdicts(summary, !!p.plainScripts) }
   }),
 )
 
