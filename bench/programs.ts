@@ -31,5 +31,5 @@ export const PROGRAMS: BenchProgram[] = [
   { name: 'www/demo', page: 'www/demo.html' },
 ]
 
-/** The 5G overview, whose province map the bench times. */
-export const MAP_PAGE = 'tamsel_h5/index.html#/manage'
+/** The 5G overview, whose province map the bench times, and the lazy block the map sits in. */
+export const MAP_PAGE = { page: 'tamsel_h5/index.html#/manage', block: '.manage-tabs__lazy-map' }

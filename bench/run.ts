@@ -109,7 +109,7 @@ if (!opts['no-map']) {
   const fast = PROFILES.find((p) => p.name === 'fast-4G')!
   const timings: MapTiming[] = []
   for (let i = 0; i < Math.min(runs, 3); i++) {
-    const timing = await measureProvinceMap(browser, `${origin}/${MAP_PAGE}`, fast)
+    const timing = await measureProvinceMap(browser, `${origin}/${MAP_PAGE.page}`, MAP_PAGE.block, fast)
     if (typeof timing === 'string') {
       map = timing
       break
