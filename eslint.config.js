@@ -5,7 +5,16 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 
 export default tseslint.config(
-  { ignores: ['build/**', 'devhost/out/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '**/public/**'] },
+  {
+    ignores: [
+      'build/**',
+      'devhost/out/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      '**/public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

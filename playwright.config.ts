@@ -7,7 +7,9 @@ async function freePort(): Promise<number> {
     const srv = createServer()
     srv.listen(0, '127.0.0.1', () => {
       const address = srv.address()
-      srv.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))))
+      srv.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      )
     })
   })
 }
@@ -16,7 +18,8 @@ async function freePort(): Promise<number> {
 if (!process.env.DEMO_PORT) process.env.DEMO_PORT = String(await freePort())
 const port = Number(process.env.DEMO_PORT)
 const executablePath = findChromium()
-if (!executablePath) throw new Error(`No Chromium found (PATH or CHROMIUM_PATH). Install it with: ${INSTALL_COMMAND}`)
+if (!executablePath)
+  throw new Error(`No Chromium found (PATH or CHROMIUM_PATH). Install it with: ${INSTALL_COMMAND}`)
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,7 +33,13 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     },
   },
   webServer: {

@@ -50,7 +50,11 @@ if (unknown.length) {
 async function buildConfig(configFile: string) {
   console.log(`\n▶ ${path.relative(root, configFile)}`)
   // Plugin timing notes only say that a busy machine is slow; real warnings still print.
-  await build({ configFile, logLevel: 'warn', build: { rollupOptions: { checks: { bundlerTimings: false } } } })
+  await build({
+    configFile,
+    logLevel: 'warn',
+    build: { rollupOptions: { checks: { bundlerTimings: false } } },
+  })
 }
 
 await buildConfig(path.join(root, 'devhost/vite.config.ts'))

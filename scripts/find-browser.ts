@@ -39,15 +39,19 @@ export function ensureBrowser(): string {
   const isRoot = process.getuid?.() === 0
   if (isRoot && onPath('apt-get')) {
     console.log('installing chromium and fonts-noto-cjk with apt-get …')
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk', {
-      stdio: 'inherit',
-    })
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+      {
+        stdio: 'inherit',
+      },
+    )
     chromium = findChromium()
   }
   if (!chromium) {
     console.error(`No Chromium found (PATH or CHROMIUM_PATH). Install it with:\n  ${INSTALL_COMMAND}`)
     process.exit(1)
   }
-  if (!hasCjkFont()) console.warn(`No CJK font found: Chinese labels will not render. Install with:\n  ${INSTALL_COMMAND}`)
+  if (!hasCjkFont())
+    console.warn(`No CJK font found: Chinese labels will not render. Install with:\n  ${INSTALL_COMMAND}`)
   return chromium
 }

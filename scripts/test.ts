@@ -56,12 +56,18 @@ for (const f of ['vitest.json', 'playwright.json']) spawnSync('rm', ['-f', path.
 
 const chromium = ensureBrowser()
 
-const tsconfigs = ['tsconfig.json', ...readdirSync(path.join(root, 'apps')).map((a) => `apps/${a}/tsconfig.json`)].filter((p) =>
-  existsSync(path.join(root, p)),
-)
+const tsconfigs = [
+  'tsconfig.json',
+  ...readdirSync(path.join(root, 'apps')).map((a) => `apps/${a}/tsconfig.json`),
+].filter((p) => existsSync(path.join(root, p)))
 for (const p of tsconfigs) run(`type check ${p}`, bin('vue-tsc'), ['--noEmit', '-p', p])
 run('lint', bin('eslint'), ['.', '--max-warnings=0'])
-run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'vitest.json')}`])
+run('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${path.join(reports, 'vitest.json')}`,
+])
 run('build', bin('tsx'), ['scripts/build.ts'], { DEMO_TEST_PAGES: '1' })
 run('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
   CHROMIUM_PATH: chromium,

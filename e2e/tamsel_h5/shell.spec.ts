@@ -47,10 +47,11 @@ const routeCases = [
   { route: '#/manage/indicator?indicator=KDDKZS&1=1', shows: true },
   { route: '#/no/such/route', shows: false },
 ]
-for (const { route, shows } of routeCases) test(`${route}: page shown ${shows}`, async ({ page, pageErrors }) => {
-  await page.goto('/tamsel_h5/index.html' + route)
-  await expect(page.locator('.boot-loading')).toHaveCount(0)
-  if (shows) await expect(page.locator('#app .app')).not.toBeEmpty()
-  else await expect(page.locator('#app .app')).toBeEmpty()
-  expect(pageErrors).toEqual([])
-})
+for (const { route, shows } of routeCases)
+  test(`${route}: page shown ${shows}`, async ({ page, pageErrors }) => {
+    await page.goto('/tamsel_h5/index.html' + route)
+    await expect(page.locator('.boot-loading')).toHaveCount(0)
+    if (shows) await expect(page.locator('#app .app')).not.toBeEmpty()
+    else await expect(page.locator('#app .app')).toBeEmpty()
+    expect(pageErrors).toEqual([])
+  })

@@ -4,10 +4,10 @@ window.$mapData = {
   tabData: tabData,
   swipeData: swipeData,
   cardDatas: cardDatas,
-};
+}
 // No dataset defines the detail page's figures; the member stays without a value.
 window.$chartData = {
   barChartData: barChartData,
   circleChartData: circleChartData,
   detailPageData: undefined,
-};
+}

@@ -37,14 +37,21 @@ var swipeData = {
   wirelessMockDataData: { corvane: 9756, telecommunication: 12801 },
   buildingsManagedData: 167310,
   buildingCoverageData: 87,
-};
+}
 
 var cardDatas = {
   wireless: [
     { title: '网上用户数', key: 'WXWSYHS', value: '3.6', unit: '亿', trendValue: '0.2%', upDown: 'up' },
     { title: '5G流量占比', key: '5GLLZB', value: '23.1', unit: '%', trendValue: '12.8万', upDown: 'down' },
     { title: '5G驻留比', key: '5GZLB', value: '73.2', unit: '%', trendValue: '', upDown: 'down' },
-    { title: '5GMR良好覆盖率', key: '5GMRLHFGL', value: '98.2', unit: '%', trendValue: '0.6pp', upDown: 'down' },
+    {
+      title: '5GMR良好覆盖率',
+      key: '5GMRLHFGL',
+      value: '98.2',
+      unit: '%',
+      trendValue: '0.6pp',
+      upDown: 'down',
+    },
     { title: '4GMR良好覆盖率', key: '4GMRLHFGL', value: '96.6', unit: '%', trendValue: '', upDown: 'down' },
   ],
   broadband: [
@@ -54,7 +61,7 @@ var cardDatas = {
     { title: '光猫数字化纳管量', key: 'GMSZHNGL', value: '1.6', unit: '万', trendValue: '', upDown: 'down' },
     { title: '光衰整治派单量', key: 'GSZZPDL', value: '11.0', unit: '万', trendValue: '', upDown: 'down' },
   ],
-};
+}
 
 // Province rows per indicator, in descending order of value; 710000 stays among the last two.
 var tabData = {
@@ -398,12 +405,12 @@ var tabData = {
     { value: '--', title: '光衰整治派单量', unit: '', code: 710000 },
     { value: '0.0', title: '光衰整治派单量', unit: '万', code: 540000 },
   ],
-};
+}
 
 var circleChartData = {
   broadbandData: { target: '3000', userNumber: '1970', percent: '66%' },
   wifiData: { circlePercent: '-0.10pp', percent: '0.39%' },
-};
+}
 
 var barChartData = {
   broadbandData: {
@@ -434,4 +441,4 @@ var barChartData = {
       { month: '2022年01月', rate: '3.34%' },
     ],
   },
-};
+}

@@ -7,7 +7,12 @@ export const routes: RouteRecordRaw[] = [
     path: '/home',
     name: 'Home',
     children: [
-      { path: '', name: 'HomeIndex', meta: { title: '首页' }, component: () => import('@/views/home/index.vue') },
+      {
+        path: '',
+        name: 'HomeIndex',
+        meta: { title: '首页' },
+        component: () => import('@/views/home/index.vue'),
+      },
       {
         path: '5G-analysis',
         name: 'Home5GAnalysis',
@@ -20,7 +25,12 @@ export const routes: RouteRecordRaw[] = [
     path: '/manage',
     name: 'Manage',
     children: [
-      { path: '', name: 'Index', meta: { title: '管理' }, component: () => import('@/views/manage/index.vue') },
+      {
+        path: '',
+        name: 'Index',
+        meta: { title: '管理' },
+        component: () => import('@/views/manage/index.vue'),
+      },
       {
         path: 'indicator',
         name: 'Indicator',

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { dprMark, installRootSizing, isIosAgent, recomputeEvent, rootFontSize } from './root-sizing'
 
-function fakeWindow(width: number, opts: { orientation?: boolean; ua?: string; appVersion?: string; dpr?: number } = {}) {
+function fakeWindow(
+  width: number,
+  opts: { orientation?: boolean; ua?: string; appVersion?: string; dpr?: number } = {},
+) {
   const listeners: Record<string, () => void> = {}
   const root = document.createElement('html')
   root.getBoundingClientRect = () => ({ width }) as DOMRect
@@ -11,7 +14,10 @@ function fakeWindow(width: number, opts: { orientation?: boolean; ua?: string; a
   } as unknown as Document
   const win = {
     ...(opts.orientation ? { onorientationchange: null } : {}),
-    navigator: { userAgent: opts.ua ?? 'Mozilla/5.0 (Linux; Android 13)', appVersion: opts.appVersion ?? '5.0 (Linux)' },
+    navigator: {
+      userAgent: opts.ua ?? 'Mozilla/5.0 (Linux; Android 13)',
+      appVersion: opts.appVersion ?? '5.0 (Linux)',
+    },
     devicePixelRatio: opts.dpr ?? 3,
     addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
   } as unknown as Window
@@ -52,10 +58,30 @@ describe('root sizing', () => {
   })
 
   it.each([
-    { ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', version: '5.0 (iPhone; CPU iPhone OS 17_0)', ios: true, dpr: '3' },
-    { ua: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)', version: '5.0 (iPad; CPU OS 17_0)', ios: true, dpr: '1' },
-    { ua: 'Mozilla/5.0 (iPod touch; CPU iPhone OS 12_0)', version: '5.0 (iPod touch; CPU iPhone OS 12_0)', ios: true, dpr: '3' },
-    { ua: 'Mozilla/5.0 (Linux; Android 13; Pixel 7)', version: '5.0 (Linux; Android 13)', ios: false, dpr: '1' },
+    {
+      ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)',
+      version: '5.0 (iPhone; CPU iPhone OS 17_0)',
+      ios: true,
+      dpr: '3',
+    },
+    {
+      ua: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)',
+      version: '5.0 (iPad; CPU OS 17_0)',
+      ios: true,
+      dpr: '1',
+    },
+    {
+      ua: 'Mozilla/5.0 (iPod touch; CPU iPhone OS 12_0)',
+      version: '5.0 (iPod touch; CPU iPhone OS 12_0)',
+      ios: true,
+      dpr: '3',
+    },
+    {
+      ua: 'Mozilla/5.0 (Linux; Android 13; Pixel 7)',
+      version: '5.0 (Linux; Android 13)',
+      ios: false,
+      dpr: '1',
+    },
   ])('marks $ua: ios $ios, data-dpr $dpr', ({ ua, version, ios, dpr }) => {
     const { win, doc, root } = fakeWindow(390, { ua, appVersion: version, dpr: 3 })
     installRootSizing(win, doc)
@@ -64,5 +90,4 @@ describe('root sizing', () => {
     expect(isIosAgent(ua)).toBe(ios)
     expect(dprMark(version, 3)).toBe(Number(dpr))
   })
-
 })
