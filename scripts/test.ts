@@ -1,7 +1,7 @@
-// `npm test`: type check, lint, unit tests, build, browser tests, in that order; stops at the
-// first failing step and ends with one "N passed, N failed" line over all tests.
+// `npm test`: type check, format check, lint, unit tests, build, browser tests, in that order; stops at
+// the first failing step and ends with one "N passed, N failed" line over all tests.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, mkdirSync } from 'node:fs'
+import { existsSync, readFileSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureBrowser } from './find-browser.ts'
@@ -56,11 +56,8 @@ for (const f of ['vitest.json', 'playwright.json']) spawnSync('rm', ['-f', path.
 
 const chromium = ensureBrowser()
 
-const tsconfigs = [
-  'tsconfig.json',
-  ...readdirSync(path.join(root, 'apps')).map((a) => `apps/${a}/tsconfig.json`),
-].filter((p) => existsSync(path.join(root, p)))
-for (const p of tsconfigs) run(`type check ${p}`, bin('vue-tsc'), ['--noEmit', '-p', p])
+run('type check', bin('tsx'), ['scripts/typecheck.ts'])
+run('format check', bin('prettier'), ['--check', '.'])
 run('lint', bin('eslint'), ['.', '--max-warnings=0'])
 run('unit tests', bin('vitest'), [
   'run',
