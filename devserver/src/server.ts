@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCompress from '@fastify/compress'
@@ -8,6 +8,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { applyBodyFault, faultApplies, parseFault, type Fault } from './fault.ts'
 import { RequestLog } from './request-log.ts'
+import { demoSwitch, header } from './request.ts'
 import { registerProgramRoutes } from './routes/index.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -37,11 +38,6 @@ export interface ServerOptions {
 export interface DemoServer {
   app: FastifyInstance
   log: RequestLog
-}
-
-function header(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name]
-  return Array.isArray(value) ? value[0] : value
 }
 
 /** Puts the simulated host's script first in <head>, before any script of the page. */
@@ -88,9 +84,9 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     reply.header('access-control-allow-credentials', 'true')
     reply.header('access-control-allow-headers', header(request, 'access-control-request-headers') ?? '*')
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
-    request.demoSession = header(request, 'x-demo-session') ?? request.cookies['demo-session']
+    request.demoSession = demoSwitch(request, 'session')
     if (request.routeOptions.config?.plumbing || request.method === 'OPTIONS') return
-    const fault = parseFault(header(request, 'x-demo-fault') ?? request.cookies['demo-fault'])
+    const fault = parseFault(demoSwitch(request, 'fault'))
     if (faultApplies(fault, request.url)) request.fault = fault
   })
 

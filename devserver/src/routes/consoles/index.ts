@@ -2,6 +2,7 @@
 // portal server, a multipart post of `user_id`, `content` and the chosen files.
 import type { FastifyInstance } from 'fastify'
 import { readFeedback, type Feedback } from './feedback.ts'
+import { header } from '../../request.ts'
 
 export const FEEDBACK_PATH = '/qelp/portal/feedback'
 
@@ -10,7 +11,7 @@ export default async function routes(app: FastifyInstance) {
   // request log shows what the host sent.
   app.removeContentTypeParser('multipart/form-data')
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-    readFeedback(body as Buffer, String(request.headers['content-type'])).then(
+    readFeedback(body as Buffer, String(header(request, 'content-type'))).then(
       (feedback) => done(null, feedback),
       (error: Error) => done(Object.assign(error, { statusCode: 400 }), undefined),
     )

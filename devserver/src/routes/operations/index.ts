@@ -12,26 +12,17 @@ import {
   packetLossData,
 } from './data-network.ts'
 import { WIFI_INDICATORS, wifiAnswer, workOrderAnswer } from './wifi.ts'
+import { bodyOf, demoSwitch, header } from '../../request.ts'
 
 export const OPERATION_API = '/tkvd/dom/digitalOperation'
 const AGGREGATION_PATHS = ['aggregation/country', 'aggregation/province']
-
-function header(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name]
-  return Array.isArray(value) ? value[0] : value
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-}
 
 /**
  * `x-demo-fixture` header or `demo-fixture` cookie `empty-rows`, or `empty-rows:<path part>`:
  * the matching WiFi endpoints answer with an empty `rows` list.
  */
 function wantsEmptyRows(request: FastifyRequest, path: string): boolean {
-  const fixture = header(request, 'x-demo-fixture') ?? request.cookies['demo-fixture'] ?? ''
+  const fixture = demoSwitch(request, 'fixture') ?? ''
   return fixture.split(',').some((part) => {
     const [name, only] = part.trim().split(':')
     return name === 'empty-rows' && (!only || path.includes(only))

@@ -1,5 +1,6 @@
 // Data server of the 5G dashboard: eight endpoints answered from the fixtures beside this file.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { bodyOf, demoSwitch } from '../../request.ts'
 import { analysisSection, maxDate } from './analysis.ts'
 import { commonData } from './common-data.ts'
 import { detailedData, sumDetailedData } from './detail.ts'
@@ -8,17 +9,6 @@ import { networkData, networkInitList } from './network.ts'
 import { specialSubjects } from './subjects.ts'
 
 export const TAMSEL_API = '/tempDataTest/api/corvanet/app'
-
-/** `x-demo-fixture` header or `demo-fixture` cookie: asks for a special fixture (see README). */
-function fixtureOf(request: FastifyRequest): string | undefined {
-  const header = request.headers['x-demo-fixture']
-  return (Array.isArray(header) ? header[0] : header) ?? request.cookies['demo-fixture']
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-}
 
 function badRequest(reply: FastifyReply, msg: string) {
   return reply.code(400).send({ msg })
@@ -30,7 +20,8 @@ const latest = () => latestDataMonth(new Date())
 
 async function api(app: FastifyInstance) {
   app.get('/getNetworkInitList', async (request) =>
-    networkInitList({ explainProbe: fixtureOf(request) === 'explain-probe' }),
+    // `x-demo-fixture` header or `demo-fixture` cookie: asks for a special fixture (see README).
+    networkInitList({ explainProbe: demoSwitch(request, 'fixture') === 'explain-probe' }),
   )
   app.get('/getSpecialSubject', async () => specialSubjects(latest()))
   app.get('/getMaxDate', async () => maxDate(latest()))
