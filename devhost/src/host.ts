@@ -25,6 +25,13 @@ export interface HostApi {
   reset(): void
 }
 
+declare global {
+  interface Window {
+    /** The simulated host's test handle, on every page the demo server serves. */
+    __host: HostApi
+  }
+}
+
 /** Tests take the host out again; a page keeps it for its life. */
 export interface InstalledHost extends HostApi {
   uninstall(): void

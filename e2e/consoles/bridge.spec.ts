@@ -1,5 +1,6 @@
 // The shared bridge module of the consoles against the simulated host, under each host mode.
-import { test, expect, hostCalls, type HostCall } from '../support/fixtures.ts'
+import { test, expect } from '../support/fixtures.ts'
+import { callPageHandler, hostCalls, type HostCall } from '../support/host.ts'
 import type { Page } from '@playwright/test'
 
 type BridgeTest = {
@@ -15,10 +16,7 @@ type BridgeTest = {
   leavePageOnIos(): void
   missing(which: string[]): Record<string, string | undefined>
 }
-type HostWindow = {
-  __bridgeTest: BridgeTest
-  __host: { callPageHandler(n: string, d?: unknown): Promise<string> }
-}
+type HostWindow = { __bridgeTest: BridgeTest }
 
 async function open(page: Page, host: 'android' | 'ios' | 'none') {
   await page.goto(`/__test__/bridge.html?host=${host}`)
@@ -144,9 +142,7 @@ test('ios: every record the iOS form sends matches, and a page handler is answer
     .toBe(14)
   const calls = await bridgeCalls(page)
   expect(calls.filter((c) => c.mismatch).map((c) => `${c.name}: ${c.mismatch}`)).toEqual([])
-  const response = await page.evaluate(() =>
-    (window as unknown as HostWindow).__host.callPageHandler('testJSFunction', '你好'),
-  )
+  const response = await callPageHandler(page, 'testJSFunction', '你好')
   expect(response).toBe('echo:你好')
 })
 
@@ -157,10 +153,10 @@ test('ios: the channels carry the address text and the empty object, never swapp
   )
   // Read the log in the same turn: the host acts on the posts (leaves, opens) right after.
   const channels = await page.evaluate(() => {
-    const w = window as unknown as HostWindow & { __host: { calls: HostCall[] } }
-    w.__bridgeTest.leavePageOnIos()
-    w.__bridgeTest.openPageOnIos('https://www.example.com/next')
-    return JSON.parse(JSON.stringify(w.__host.calls.filter((c) => c.via === 'ios'))) as HostCall[]
+    const t = (window as unknown as HostWindow).__bridgeTest
+    t.leavePageOnIos()
+    t.openPageOnIos('https://www.example.com/next')
+    return JSON.parse(JSON.stringify(window.__host.calls.filter((c) => c.via === 'ios'))) as HostCall[]
   })
   expect(channels.map((c) => [c.name, c.data, c.mismatch])).toEqual([
     ['back_unified_platform', {}, undefined],

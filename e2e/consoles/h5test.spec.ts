@@ -2,7 +2,8 @@
 // the counts and failure logs after scripted answers, and the three buttons.
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
-import { collectLogs, hostCalls, override } from './host-support.ts'
+import { hostCalls, override } from '../support/host.ts'
+import { collectLogs } from './host-support.ts'
 
 const H5TEST = '/H5Test.html'
 const STAMP = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/

@@ -3,15 +3,8 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
 import { consoles as settings } from '../../devserver/settings.ts'
-import {
-  collectDialogs,
-  collectLogs,
-  expectTakenBack,
-  fire,
-  hostCalls,
-  tapAndReadCalls,
-  type HostCall,
-} from './host-support.ts'
+import { callPageHandler, fire, hostCalls, tapAndReadCalls, type HostCall } from '../support/host.ts'
+import { collectDialogs, collectLogs, expectTakenBack } from './host-support.ts'
 
 const NEWTEST = '/NewTest.html'
 const DECL = '<?xml version="1.0" encoding="utf-8"?>'
@@ -21,8 +14,6 @@ const sql = (statement: string | RegExp) => ({
   type: 'sql',
   sql: typeof statement === 'string' ? statement : expect.stringMatching(statement),
 })
-
-type HostWindow = { __host: { callPageHandler(n: string, d?: unknown): Promise<string | undefined> } }
 
 async function open(page: Page, host: 'ios' | 'android' | 'none' = 'ios') {
   await page.goto(`${NEWTEST}?host=${host}`)
@@ -66,10 +57,7 @@ test('start-up: one hidden frame asks for the bridge, the queued callback regist
     ['你好', 'JS方法被调用:你好'],
     ['', 'JS方法被调用:'],
   ]) {
-    const response = await page.evaluate(
-      (d) => (window as unknown as HostWindow).__host.callPageHandler('testJSFunction', d),
-      data,
-    )
+    const response = await callPageHandler(page, 'testJSFunction', data)
     expect(response).toBe('js执行过了')
     expect(dialogs.at(-1)).toBe(shown)
   }

@@ -1,7 +1,8 @@
 // The outside-link page and the return page against the simulated host.
 import { test, expect } from '../support/fixtures.ts'
 import { consoles as settings } from '../../devserver/settings.ts'
-import { expectTakenBack, hostCalls, tapAndReadCalls } from './host-support.ts'
+import { hostCalls, tapAndReadCalls } from '../support/host.ts'
+import { expectTakenBack } from './host-support.ts'
 
 const MAPTEST = '/MapTest.html'
 const DEMO = '/www/demo.html'
@@ -41,9 +42,8 @@ for (const host of ['android', 'ios'] as const) {
   test(`${host}: callApp asks the host that is present`, async ({ page }) => {
     await page.goto(`${DEMO}?host=${host}`)
     const calls = await page.evaluate(() => {
-      const w = window as unknown as { callApp(): void; __host: { calls: unknown[] } }
-      w.callApp()
-      return JSON.parse(JSON.stringify(w.__host.calls)) as { via: string; name: string }[]
+      ;(window as unknown as { callApp(): void }).callApp()
+      return JSON.parse(JSON.stringify(window.__host.calls)) as { via: string; name: string }[]
     })
     expect(calls.map((c) => [c.via, c.name])).toEqual([[via, 'back_unified_platform']])
     await expectTakenBack(page, DEMO)

@@ -1,7 +1,9 @@
 // The Android console's page callbacks, page state and failure handling.
 import { test, expect } from '../support/fixtures.ts'
 import { consoles as settings } from '../../devserver/settings.ts'
-import { collectDialogs, control, fire, hostCalls, openConsole, override } from './testnew-support.ts'
+import { fire, hostCalls, override } from '../support/host.ts'
+import { collectDialogs } from './host-support.ts'
+import { control, openConsole } from './testnew-support.ts'
 
 const PHOTO = 'data:image/jpeg;base64,'
 /** A one-pixel PNG, as a file the host chooser could hand over. */

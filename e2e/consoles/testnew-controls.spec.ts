@@ -3,7 +3,9 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
 import { consoles as settings } from '../../devserver/settings.ts'
-import { collectDialogs, control, hostCalls, openConsole, type HostCall } from './testnew-support.ts'
+import { hostCalls, tapAndReadCalls, type HostCall } from '../support/host.ts'
+import { collectDialogs } from './host-support.ts'
+import { control, openConsole } from './testnew-support.ts'
 
 const APP = '/storage/emulated/0/Android/data/com.corvane.fieldnet'
 const DECL = '<?xml version="1.0" encoding="utf-8"?>'
@@ -618,10 +620,7 @@ test('44-46: the map-app links carry the place name encoded', async ({ page }) =
 test('50 "关闭页面" asks the host object to take the page back', async ({ page }) => {
   await openConsole(page)
   // The host leaves the page on its next task, so the log is read in the same turn as the tap.
-  const calls = await page.evaluate(() => {
-    ;[...document.querySelectorAll('button')].find((b) => b.textContent === '关闭页面')!.click()
-    return JSON.parse(JSON.stringify((window as unknown as { __host: { calls: unknown[] } }).__host.calls))
-  })
+  const calls = await tapAndReadCalls(control(page, '关闭页面'))
   expect(calls).toEqual([expect.objectContaining({ via: 'region', name: 'back_unified_platform' })])
 })
 

@@ -1,8 +1,6 @@
 // Helpers for the Android console's browser tests.
 import type { Page } from '@playwright/test'
 
-export { collectDialogs, fire, hostCalls, override, type HostCall } from './host-support.ts'
-
 export const TESTNEW = '/testnew.html'
 
 export async function openConsole(page: Page, host: 'android' | 'none' = 'android') {

@@ -15,14 +15,12 @@ test('collapsed by default; open, it lists calls as text and fires the callbacks
   await expect(panel.getByRole('list')).toHaveCount(0)
 
   await page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & {
-      __host: { override(n: string, o: object): void }
-    }
+    const w = window as unknown as Record<string, unknown>
     w.__fired = []
     for (const name of ['onKeyCodeBack', 'refreshPage', 'showContent', 'receivePhoto'])
       w[name] = (text?: string) =>
         (w.__fired as unknown[]).push([name, typeof text === 'string' ? text.slice(0, 12) : text])
-    w.__host.override('testJSON', { nonJson: true })
+    window.__host.override('testJSON', { nonJson: true })
     ;(w.hostBridge as { call(n: string, d: string, cb: () => void): void }).call('testJSON', '', () => {})
   })
 

@@ -1,4 +1,5 @@
-import { test, expect, hostCalls, type LoggedRequest } from '../support/fixtures.ts'
+import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
+import { hostCalls } from '../support/host.ts'
 import { ACCESS, START, TOKENS, openAs, requestLine, toast } from './support.ts'
 
 const APP_ID = 'BgmSIsegzx/PXd369dkNPw=='

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { hostCalls, type LoggedRequest } from '../support/fixtures.ts'
+import type { LoggedRequest } from '../support/fixtures.ts'
+import { hostCalls } from '../support/host.ts'
 
 export const START = '/dist/index.html'
 export const ACCESS = {

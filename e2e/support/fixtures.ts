@@ -1,7 +1,7 @@
 // Shared browser-test fixtures: a demo-server session per test (so the server's request log and
-// injected faults belong to one test), page-error capture, access to the simulated host, and a
-// watch over every test that fails it when a secret leaks.
-import { test as base, expect, type ConsoleMessage, type Page, type Request } from '@playwright/test'
+// injected faults belong to one test), page-error capture, and a watch over every test that fails
+// it when a secret leaks.
+import { test as base, expect, type ConsoleMessage, type Request } from '@playwright/test'
 import { randomUUID } from 'node:crypto'
 import { secretsIn } from './secrets.ts'
 
@@ -99,21 +99,3 @@ export const test = base.extend<DemoFixtures>({
 })
 
 export { expect }
-
-/** One entry of the simulated host's call log. */
-export interface HostCall {
-  seq: number
-  via: string
-  name: string
-  data: unknown
-  mismatch?: string
-  answer?: string
-  note?: string
-}
-
-/** The simulated host's call log, as `window.__host` keeps it. */
-export async function hostCalls(page: Page): Promise<HostCall[]> {
-  return page.evaluate(() =>
-    JSON.parse(JSON.stringify((window as unknown as { __host: { calls: HostCall[] } }).__host.calls)),
-  )
-}

@@ -1,18 +1,13 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
+import { hostCalls, tapAndReadCalls } from '../support/host.ts'
 
 const PAGE = '/tamsel_h5/__test__/navigation.html'
 
-type Call = { via: string; name: string; data: unknown }
-
 // The host loads the new page on its next task, so the log is read in the same turn as the tap.
-async function tapAndReadCalls(page: Page, label: string): Promise<Call[]> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === label)!
-    button.click()
-    const host = (window as unknown as { __host: { calls: Call[] } }).__host
-    return JSON.parse(JSON.stringify(host.calls)).map(({ via, name, data }: Call) => ({ via, name, data }))
-  }, label)
+async function tapButton(page: Page, label: string) {
+  const calls = await tapAndReadCalls(page.getByRole('button', { name: label, exact: true }))
+  return calls.map(({ via, name, data }) => ({ via, name, data }))
 }
 
 const cases = [
@@ -33,7 +28,7 @@ for (const mode of ['android', 'ios'] as const) {
       // The router's first navigation replaces the address when it ends; a hash the host sets
       // before then is overwritten.
       await expect(page.getByTestId('route')).toHaveText('/home')
-      const calls = await tapAndReadCalls(page, label)
+      const calls = await tapButton(page, label)
       const address = `${baseURL}${PAGE}?host=${mode}#${route}`
       expect(calls).toEqual([{ via, name: 'openHtmlPage', data: address }])
       await expect(page).toHaveURL(address)
@@ -44,7 +39,7 @@ for (const mode of ['android', 'ios'] as const) {
   test(`${mode}: an https address goes to the host unchanged`, async ({ page }) => {
     await page.route('https://www.corvane.example/**', (route) => route.fulfill({ body: 'outside' }))
     await page.goto(`${PAGE}?host=${mode}`)
-    const calls = await tapAndReadCalls(page, 'https://www.corvane.example/report.html')
+    const calls = await tapButton(page, 'https://www.corvane.example/report.html')
     expect(calls).toEqual([{ via, name: 'openHtmlPage', data: 'https://www.corvane.example/report.html' }])
   })
 
@@ -52,7 +47,7 @@ for (const mode of ['android', 'ios'] as const) {
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
     await page.goto(`${PAGE}?host=${mode}`)
-    const calls = await tapAndReadCalls(page, '返回')
+    const calls = await tapButton(page, '返回')
     expect(calls).toEqual([{ via, name: 'back_unified_platform', data: mode === 'android' ? undefined : {} }])
     expect(logs).toEqual(mode === 'android' ? ['页面返回'] : ['页面返回', '进入ios方法'])
     // Nothing of the app came before this page: the host shows its own screen again.
@@ -70,9 +65,7 @@ test.describe('without a host', () => {
       await expect(page.getByTestId('route')).toHaveText(route)
       expect(page.url()).toMatch(new RegExp(`#${route.replace(/[?]/g, '\\?')}$`))
       expect(errors.some((e) => e.includes('客户端跳转报错'))).toBe(true)
-      expect(
-        await page.evaluate(() => (window as unknown as { __host: { calls: unknown[] } }).__host.calls),
-      ).toEqual([])
+      expect(await hostCalls(page)).toEqual([])
       expect(pageErrors).toEqual([])
     })
   }

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
+import { tapAndReadCalls } from '../support/host.ts'
 
 const HOME = '/tamsel_h5/index.html?host=android#/home'
 
@@ -102,18 +103,11 @@ test.describe('the explanation dialog', () => {
 })
 
 test.describe('analysis subjects', () => {
-  type Call = { via: string; name: string; data: unknown }
-
   // The host loads the new page on its next task, so the log is read in the same turn as the tap.
-  async function tapSubject(page: Page, title: string): Promise<Call[]> {
-    return page.evaluate((title) => {
-      const card = [...document.querySelectorAll<HTMLElement>('.subject-card')].find(
-        (c) => c.querySelector('.subject-card__title')?.textContent === title,
-      )!
-      card.click()
-      const host = (window as unknown as { __host: { calls: Call[] } }).__host
-      return JSON.parse(JSON.stringify(host.calls)).map(({ via, name, data }: Call) => ({ via, name, data }))
-    }, title)
+  async function tapSubject(page: Page, title: string) {
+    const card = page.getByRole('link').filter({ has: page.getByText(title, { exact: true }) })
+    const calls = await tapAndReadCalls(card)
+    return calls.map(({ via, name, data }) => ({ via, name, data }))
   }
 
   const cases = [
