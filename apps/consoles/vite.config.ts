@@ -7,11 +7,12 @@ import { testPageInputs } from '../../scripts/test-pages.ts'
 const root = fileURLToPath(new URL('.', import.meta.url))
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 
-// The start pages of the asset root and www/; each joins the build once its file is there.
+// The start pages of the asset root and www/. The host app opens them by these names, so a
+// missing one fails the build rather than leaving a hole in the asset folder.
 const PAGES = ['testnew', 'NewTest', 'H5Test', 'MapTest', 'www/demo']
-const pageInputs = Object.fromEntries(
-  PAGES.map((name) => [name, page(`./${name}.html`)]).filter(([, file]) => existsSync(file)),
-)
+const pageInputs = Object.fromEntries(PAGES.map((name) => [name, page(`./${name}.html`)]))
+const missingPages = Object.values(pageInputs).filter((file) => !existsSync(file))
+if (missingPages.length) throw new Error(`consoles: start pages missing: ${missingPages.join(', ')}`)
 
 // The consoles sit in the asset root beside the other programs' folders, so the build adds to
 // build/ instead of emptying it, and keeps its chunks in a folder of its own.
