@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { createApiClient } from './client'
-import { createLoadingToast } from './loading-toast'
+import { createLoadingToast } from '@/utils/toasts'
 
 interface Answer {
   httpStatus?: number

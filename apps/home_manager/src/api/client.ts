@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import type { LoadingToast } from './loading-toast'
+import type { LoadingToast } from '@/utils/toasts'
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,9 +1,7 @@
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
 import { envConfig } from '@/config'
 import { store } from '@/store'
+import { loadingToast } from '@/utils/toasts'
 import { createApiClient } from './client'
-import { createLoadingToast } from './loading-toast'
 import { createLoginEndedHandler } from './login-ended'
 
 export type { ResponseBody } from './client'
@@ -11,10 +9,7 @@ export type { ResponseBody } from './client'
 export const apiClient = createApiClient({
   baseURL: envConfig.baseApi,
   token: () => store.getters.token,
-  loading: createLoadingToast(
-    () => showLoadingToast({ forbidClick: true, duration: 0 }),
-    () => closeToast(),
-  ),
+  loading: loadingToast,
   onLoginEnded: createLoginEndedHandler({
     logOut: () => store.dispatch('FedLogOut'),
     reload: () => window.location.reload(),

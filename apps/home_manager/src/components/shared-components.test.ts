@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { installVant } from '@/modules/vant'
+import * as vant from '@/modules/vant'
 import ModuleSubTitle from './ModuleSubTitle/index.vue'
 import ModuleTitle from './ModuleTitle/index.vue'
 import Scroll from './Scroll/index.vue'
 import TabBar from './TabBar/index.vue'
 
-const global = { plugins: [installVant] }
+const global = { plugins: [vant] }
 
 describe('ModuleTitle', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('TabBar', () => {
       routes: ['/home', '/news', '/demo'].map((path) => ({ path, component: { template: '<div />' } })),
     })
     await router.push('/home')
-    const wrapper = mount(TabBar, { props: { data }, global: { plugins: [installVant, router] } })
+    const wrapper = mount(TabBar, { props: { data }, global: { plugins: [vant, router] } })
     await flushPromises()
     return wrapper
   }

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
-import { BScroll, destroyScroller, type ScrollerOptions } from '@/modules/better-scroll'
+import { BScroll, destroyScroller, type ScrollerOptions } from '@/utils/better-scroll'
 
 /** A touch scroller on `wrapper` from mount until just before the component goes. */
 export function useTouchScroller(wrapper: Ref<HTMLElement | undefined>, options: ScrollerOptions) {

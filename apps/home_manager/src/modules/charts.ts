@@ -9,7 +9,7 @@ import { envConfig } from '@/config'
 echarts.use([PieChart, LineChart, TitleComponent, GridComponent, CanvasRenderer])
 
 /** The chart, date and `$cdn` members of every component. */
-export function installGlobalMembers(app: App) {
+export function install(app: App) {
   const props = app.config.globalProperties
   props.$echarts = echarts
   props.$dayjs = dayjs

@@ -14,7 +14,8 @@ export function hidePhone(value: unknown): string {
   return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
 }
 
-export function installFilters(app: App) {
+/** The date and phone filters, as members of every component. */
+export function install(app: App) {
   const props = app.config.globalProperties
   props.formatDate = formatDate
   props.hidePhone = hidePhone

@@ -1,9 +1,11 @@
+import type { App } from 'vue'
+
 // Root font size of a tenth of the page width; the program's own styles use vw and don't read it.
 export function applyRootFontSize(root: HTMLElement = document.documentElement) {
   root.style.fontSize = `${root.clientWidth / 10}px`
 }
 
-export function installScreenAdaptation(win: Window = window) {
+export function install(_app: App, win: Window = window) {
   const apply = () => applyRootFontSize(win.document.documentElement)
   apply()
   win.addEventListener('resize', apply)

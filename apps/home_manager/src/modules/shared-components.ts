@@ -29,6 +29,7 @@ export function registerSharedComponents(app: App, modules: Record<string, Share
   }
 }
 
-export function installSharedComponents(app: App) {
+/** Every component of src/components/, by its folder's name. */
+export function install(app: App) {
   registerSharedComponents(app, import.meta.glob<SharedModule>('../components/**/*.vue', { eager: true }))
 }

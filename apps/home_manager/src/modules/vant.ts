@@ -21,7 +21,7 @@ import 'vant/es/tabbar/style'
 import 'vant/es/tabbar-item/style'
 
 /** The control-kit components that the screens and shared components place. */
-export function installVant(app: App) {
+export function install(app: App) {
   for (const component of [
     Popover,
     Icon,

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { App } from 'vue'
 import dayjs from 'dayjs'
-import { installVant } from '@/modules/vant'
-import { installSharedComponents } from '@/modules/shared-components'
+import * as vant from '@/modules/vant'
+import * as sharedComponents from '@/modules/shared-components'
 import Target from './Target.vue'
 
 const answers = vi.hoisted(
@@ -61,8 +61,8 @@ const body = (retarr: unknown[]) => ({ status: 200, data: { retarr } })
 
 function mountTarget() {
   const install = (app: App) => {
-    installVant(app)
-    installSharedComponents(app)
+    vant.install(app)
+    sharedComponents.install(app)
     app.config.globalProperties.$dayjs = dayjs
   }
   return mount(Target, { global: { plugins: [install] } })
