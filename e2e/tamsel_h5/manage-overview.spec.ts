@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
+import { tapAndReadCalls } from '../support/host.ts'
 
 const OVERVIEW = '/tamsel_h5/index.html?host=android#/manage'
 
@@ -15,11 +16,8 @@ async function scrollToMap(page: Page) {
 
 // The host loads the new page on its next task, so the log is read in the same turn as the tap.
 async function tapAndReadHost(page: Page, selector: string) {
-  return page.evaluate((selector) => {
-    document.querySelector<HTMLElement>(selector)!.click()
-    const host = (window as unknown as { __host: { calls: { name: string; data: unknown }[] } }).__host
-    return host.calls.map(({ name, data }) => ({ name, data }))
-  }, selector)
+  const calls = await tapAndReadCalls(page.locator(selector))
+  return calls.map(({ name, data }) => ({ name, data }))
 }
 
 for (const tab of [
