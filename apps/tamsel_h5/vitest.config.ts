@@ -6,6 +6,8 @@ export default mergeConfig(
   defineProject({
     test: {
       name: 'tamsel_h5',
+      // First imports transform whole component trees; a busy machine needs more than the default 5 s.
+      testTimeout: 15_000,
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
       setupFiles: ['./src/test-support/echarts-global.ts'],
