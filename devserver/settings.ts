@@ -7,7 +7,7 @@ const env = process.env
 export const demoPort = Number(env.DEMO_PORT ?? 2131)
 export const demoHost = env.DEMO_HOST ?? '127.0.0.1'
 /** Address of the data server as the programs' builds see it. */
-export const dataServerOrigin = env.DATA_SERVER_ORIGIN ?? `http://${demoHost}:${demoPort}`
+const dataServerOrigin = env.DATA_SERVER_ORIGIN ?? `http://${demoHost}:${demoPort}`
 
 export const tamsel = {
   /** REQUEST_CONFIG.baseURL written into the 5G dashboard's constant.js. */
@@ -73,4 +73,3 @@ export const homeManager = {
 }
 
 export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations, consoles, homeManager }
-export type Settings = typeof settings

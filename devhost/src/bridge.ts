@@ -9,7 +9,7 @@ import type { MessageBridge, PageHandler, ResponseCallback } from './globals.ts'
 import type { PageCaller } from './page-calls.ts'
 import { transport } from './transport.ts'
 
-export interface BridgeDeps {
+interface BridgeDeps {
   platform: Platform
   log: CallLog
   overrides: Overrides

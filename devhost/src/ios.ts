@@ -7,7 +7,7 @@ import { answerRegion } from './answers/region.ts'
 import { DEFAULT_DELAY_MS } from './overrides.ts'
 import type { PageCaller } from './page-calls.ts'
 
-export interface ChannelEffects {
+interface ChannelEffects {
   openPage(url: string): void
   leavePage(): void
 }

@@ -22,7 +22,7 @@ export function readMode(location: Pick<Location, 'search' | 'hash'>, storage: S
   return kept && MODES.includes(kept) ? kept : 'android'
 }
 
-export const USER_AGENTS: Record<Exclude<HostMode, 'none'>, string> = {
+const USER_AGENTS: Record<Exclude<HostMode, 'none'>, string> = {
   android:
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',

@@ -11,7 +11,7 @@ export interface AnswerOverride {
 }
 
 /** What a broken proxy in front of a host service might hand back. */
-export const NON_JSON_ANSWER = '<html><body><h1>502 Bad Gateway</h1></body></html>'
+const NON_JSON_ANSWER = '<html><body><h1>502 Bad Gateway</h1></body></html>'
 export const DEFAULT_DELAY_MS = 30
 
 export class Overrides {

@@ -39,7 +39,7 @@ export function settlePageStack(storage: Storage, href: string, navigationType: 
 }
 
 /** The browser only moves to another fragment of the same document, so no page load follows. */
-export function staysInDocument(from: string, to: string): boolean {
+function staysInDocument(from: string, to: string): boolean {
   const bare = (href: string) => href.split('#')[0]
   return to.includes('#') && bare(from) === bare(to)
 }

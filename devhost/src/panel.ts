@@ -5,7 +5,7 @@
 import type { CallLog, HostCall } from './call-log.ts'
 import type { HostMode } from './mode.ts'
 
-export interface PanelButton {
+interface PanelButton {
   label: string
   run(): void
 }

@@ -6,7 +6,7 @@ import type { UploadRequest } from './answers/handlers.ts'
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
 /** The demo server plays the data server: a loopback address goes to the page's own server. */
-export function demoTarget(url: string, page: Location): string {
+function demoTarget(url: string, page: Location): string {
   const target = new URL(url, page.href)
   if (LOOPBACK.has(target.hostname) && LOOPBACK.has(page.hostname))
     return page.origin + target.pathname + target.search

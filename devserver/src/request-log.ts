@@ -1,6 +1,6 @@
 // Every request the demo server answered, readable by tests through /__demo/log.
 
-export interface LogEntry {
+interface LogEntry {
   seq: number
   time: number
   method: string

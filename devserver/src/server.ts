@@ -30,7 +30,7 @@ declare module 'fastify' {
   }
 }
 
-export interface ServerOptions {
+interface ServerOptions {
   buildDir?: string
   logger?: boolean
 }

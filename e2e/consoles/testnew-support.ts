@@ -1,7 +1,7 @@
 // Helpers for the Android console's browser tests.
 import type { Page } from '@playwright/test'
 
-export const TESTNEW = '/testnew.html'
+const TESTNEW = '/testnew.html'
 
 export async function openConsole(page: Page, host: 'android' | 'none' = 'android') {
   await page.goto(`${TESTNEW}?host=${host}`)

@@ -15,7 +15,7 @@ export interface LoggedRequest {
   status?: number
 }
 
-export interface DemoFixtures {
+interface DemoFixtures {
   session: string
   /** Errors thrown in the page; tests assert it stays empty. */
   pageErrors: Error[]

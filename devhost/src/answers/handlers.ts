@@ -17,7 +17,7 @@ export interface UploadRequest {
   filePath: string[]
 }
 
-export interface AnswerContext {
+interface AnswerContext {
   platform: Platform
   /** Running number of the call, so repeated calls give fresh values. */
   seq: number
@@ -27,7 +27,7 @@ export interface AnswerContext {
   downloads: Set<number>
 }
 
-export interface HandlerReply {
+interface HandlerReply {
   answer: string | Promise<string>
   /** Page callbacks the host calls once it has answered. */
   callbacks?: { name: string; text?: string }[]

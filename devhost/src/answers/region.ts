@@ -9,7 +9,7 @@ export interface RegionEffects {
   openExternal(url: string): void
 }
 
-export interface RegionReply {
+interface RegionReply {
   /** Only `getSecretValue` returns a value. */
   returns?: string
   /** Page callbacks, each `gap` ms after the one before. */

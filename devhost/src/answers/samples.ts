@@ -1,7 +1,7 @@
 // Values the simulated phone reports: a fixed spot in Songshan Lake, Dongguan, seen through the
 // three coordinate systems the providers use, and the folders of a typical Android install.
 
-export const APP_PACKAGE = 'com.corvane.fieldnet'
+const APP_PACKAGE = 'com.corvane.fieldnet'
 export const STORAGE = '/storage/emulated/0'
 /** The external folder Android gives the host app; its own files lie under files/. */
 export const APP_FOLDER = `${STORAGE}/Android/data/${APP_PACKAGE}`

@@ -38,7 +38,7 @@ export function list(item: Check): Check {
 }
 
 /** Optional fields may be left out; a field that is present must have its type. */
-export interface Optional {
+interface Optional {
   optional: Check
 }
 

@@ -17,7 +17,7 @@ import {
 import { printJob } from './print-job.ts'
 
 export type Platform = 'android' | 'ios'
-export type HandlerForms = Partial<Record<Platform, Check>>
+type HandlerForms = Partial<Record<Platform, Check>>
 
 const opt = (check: Check) => ({ optional: check })
 const address = matching(/^https?:\/\/\S+$/, 'an http(s) address')

@@ -1,7 +1,7 @@
 // The iOS script message channels. Each channel's body has its own type, so the address of
 // `openHtmlPage` and the empty object of `back_unified_platform` cannot be swapped.
 
-export interface ChannelBodies {
+interface ChannelBodies {
   openHtmlPage: string
   back_unified_platform: Record<string, never>
   // The iOS counterparts of the host object's camera, scan and position methods; the host answers

@@ -11,7 +11,7 @@ import {
 } from './globals.ts'
 
 /** The bridge as the host put it in; throws at once when there is none, so nothing reaches a host. */
-export function currentBridge(): MessageBridge {
+function currentBridge(): MessageBridge {
   const bridge = pageGlobals()[BRIDGE_GLOBAL] as MessageBridge | undefined
   if (!bridge || typeof bridge.call !== 'function')
     throw new Error('The message bridge is missing: no host app answers this page')

@@ -16,7 +16,7 @@ export interface PageCallbacks {
   refreshPage(): void
   showContent(text: string): void
 }
-export type PageCallbackName = keyof PageCallbacks
+type PageCallbackName = keyof PageCallbacks
 
 export const PAGE_CALLBACK_NAMES = [
   'getCameraImage',

@@ -1,4 +1,4 @@
-export interface Poll {
+interface Poll {
   start(): void
   stop(): void
   readonly running: boolean

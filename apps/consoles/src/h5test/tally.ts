@@ -12,7 +12,7 @@ export interface Tally {
 export const emptyTally = (): Tally => ({ total: 0, failed: 0, failures: '' })
 
 /** A position fails unless both coordinates hold a truthy value; the text "0" is one. */
-export function isFailedPosition(position: PositionAnswer): boolean {
+function isFailedPosition(position: PositionAnswer): boolean {
   return !position.longitude || !position.latitude
 }
 

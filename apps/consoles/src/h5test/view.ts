@@ -3,7 +3,7 @@ import $ from 'jquery/slim'
 import type { Provider } from './providers.ts'
 import type { Tally } from './tally.ts'
 
-export interface ComparisonView {
+interface ComparisonView {
   show(provider: Provider, tally: Tally): void
 }
 

@@ -1,4 +1,4 @@
-export { HANDLER_NAMES, type HandlerName } from './names.ts'
+export type { HandlerName } from './names.ts'
 export type * from './requests.ts'
 export {
   androidRequests,
@@ -9,7 +9,6 @@ export {
 } from './android.ts'
 export { iosRequests } from './ios.ts'
 export { locationRequest } from './location.ts'
-export { buildPrintJob, type PrintJob } from './print-job.ts'
 export {
   readObject,
   oneFile,

@@ -1,7 +1,7 @@
 // The label print job: root `Data` holding one `Print` with `LabelType`, an optional `QRCode` and
 // zero or more `Text` lines. Built as a document so every text is escaped by the serializer.
 
-export interface PrintJob {
+interface PrintJob {
   labelType: string
   qrCode?: string
   /** One label line each; an empty text gives an empty line. */

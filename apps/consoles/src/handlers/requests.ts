@@ -3,13 +3,13 @@
 // nothing gets the empty text from the consoles and an empty object from the location comparison.
 import type { HandlerName } from './names.ts'
 
-export type NoData = ''
+type NoData = ''
 export type EmptyObject = Record<string, never>
 /** iOS flags and counts: "1", "0", "10". */
-export type DigitText = `${number}`
+type DigitText = `${number}`
 export type TaskId = string | number
 
-export interface VideoCameraSettings {
+interface VideoCameraSettings {
   maxDuration: number
   isHDRecording: boolean
   orientation: number
@@ -23,7 +23,7 @@ export interface SqlRequest {
 }
 
 /** Content carried under the single key `data`. */
-export interface Wrapped<T> {
+interface Wrapped<T> {
   data: T
 }
 

@@ -1,6 +1,6 @@
 import type { PageHandler } from '@/bridge/index.ts'
 
-export const TEST_HANDLER_ANSWER = 'js执行过了'
+const TEST_HANDLER_ANSWER = 'js执行过了'
 
 /** Texts show as they came; anything else the host sends shows as its JSON. */
 function asText(data: unknown): string {

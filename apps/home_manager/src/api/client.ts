@@ -14,7 +14,7 @@ export interface ResponseBody<T = unknown> {
   data?: T
 }
 
-export const TIMEOUT_MS = 5000
+const TIMEOUT_MS = 5000
 const LOGIN_ENDED = 401
 
 /** `status` absent (or null), 0 or the number 200 means success; the text "200" does not. */
@@ -22,7 +22,7 @@ export function isSuccessStatus(status: unknown): boolean {
   return status === undefined || status === null || status === 0 || status === 200
 }
 
-export interface ApiClientOptions {
+interface ApiClientOptions {
   baseURL: string
   token: () => string | undefined
   loading: LoadingToast

@@ -2,7 +2,7 @@
 // page that the reload starts remember it, so a server that keeps answering 401 cannot loop.
 export const RELOAD_MARKER = 'home_manager.reloaded-after-401'
 
-export interface LoginEndedOptions {
+interface LoginEndedOptions {
   logOut: () => Promise<unknown>
   reload: () => void
   storage: Storage

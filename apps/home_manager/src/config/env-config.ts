@@ -1,4 +1,4 @@
-export interface EnvConfig {
+interface EnvConfig {
   title: string
   /** Origin of the server pictures; picture paths are appended to it as they are. */
   baseUrl: string
@@ -14,7 +14,7 @@ export type EnvHosts = typeof __HOME_MANAGER_HOSTS__
 const TITLE = 'skiff-h5-template'
 
 /** The three records; they differ only in where pictures and requests go. */
-export function envRecords(hosts: EnvHosts) {
+function envRecords(hosts: EnvHosts) {
   const common = { title: TITLE, APPID: hosts.appId, APPSECRET: hosts.appSecret, $cdn: hosts.cdn }
   return {
     development: { ...common, baseUrl: hosts.dataServer, baseApi: '/api' },

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 
 // Root font size of a tenth of the page width; the program's own styles use vw and don't read it.
-export function applyRootFontSize(root: HTMLElement = document.documentElement) {
+function applyRootFontSize(root: HTMLElement = document.documentElement) {
   root.style.fontSize = `${root.clientWidth / 10}px`
 }
 

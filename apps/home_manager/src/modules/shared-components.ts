@@ -1,6 +1,6 @@
 import type { App, Component } from 'vue'
 
-export interface SharedModule {
+interface SharedModule {
   default?: unknown
   __ignore?: unknown
   name?: unknown

@@ -1,14 +1,14 @@
 import type { NavigationFailure, RouteLocationNormalizedLoaded, RouteLocationRaw, Router } from 'vue-router'
 
-export type OnComplete = (route: RouteLocationNormalizedLoaded) => void
-export type OnAbort = (failure: NavigationFailure | Error) => void
+type OnComplete = (route: RouteLocationNormalizedLoaded) => void
+type OnAbort = (failure: NavigationFailure | Error) => void
 
-export interface PushWithCallbacks {
+interface PushWithCallbacks {
   (to: RouteLocationRaw, onComplete?: OnComplete, onAbort?: OnAbort): void
 }
 
 /** A router whose push also takes completion and abort callbacks. */
-export type AppRouter = Router & { push: PushWithCallbacks }
+type AppRouter = Router & { push: PushWithCallbacks }
 
 /**
  * Without callbacks, push never rejects: a refused navigation (such as to the route already

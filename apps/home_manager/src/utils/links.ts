@@ -1,5 +1,5 @@
 /** The address when it is an absolute http or https one, otherwise undefined. */
-export function httpAddress(value: unknown): string | undefined {
+function httpAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined
   try {
     const url = new URL(value.trim())

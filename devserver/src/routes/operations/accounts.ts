@@ -9,7 +9,7 @@ export interface UserLevel {
   cityCode: string
 }
 
-export interface Account {
+interface Account {
   accessToken: string
   token: string
   userId: number
@@ -66,8 +66,8 @@ export const ACCOUNTS: readonly Account[] = [
 ]
 
 /** Access tokens that make the token check fail in the ways a real one can. */
-export const EXPIRED_ACCESS_TOKEN = 'demo-expired-token'
-export const NO_ORG_ACCESS_TOKEN = 'demo-no-org-token'
+const EXPIRED_ACCESS_TOKEN = 'demo-expired-token'
+const NO_ORG_ACCESS_TOKEN = 'demo-no-org-token'
 const NO_ORG_TOKEN = 'do-77e0b5aa-no-org'
 
 type Envelope = Record<string, unknown>

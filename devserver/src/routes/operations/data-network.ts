@@ -14,7 +14,7 @@ function parseWindowMonth(text: unknown): { year: number; month: number } | unde
 }
 
 /** The six whole months before `endDate` as "2024-05", oldest first. */
-export function windowMonths(endDate: unknown, now: Date): string[] {
+function windowMonths(endDate: unknown, now: Date): string[] {
   const end = parseWindowMonth(endDate) ?? { year: now.getFullYear(), month: now.getMonth() + 1 }
   return Array.from({ length: WINDOW_MONTHS }, (_, i) => {
     const d = new Date(end.year, end.month - 1 - WINDOW_MONTHS + i, 1)

@@ -93,7 +93,7 @@ function rankingRows(
   }))
 }
 
-export type WifiAnswer = { code: number; msg: string; total?: number; rows?: Record<string, string>[] }
+type WifiAnswer = { code: number; msg: string; total?: number; rows?: Record<string, string>[] }
 
 const rowsAnswer = (rows: Record<string, string>[]): WifiAnswer => ({
   code: 200,

@@ -245,9 +245,7 @@ const SECTIONS: Record<string, (m: Month) => object> = {
   '5GSJYWGZFX': perception,
 }
 
-export const ANALYSIS_TYPES = Object.keys(SECTIONS)
-
-export interface AnalysisRequest {
+interface AnalysisRequest {
   type: unknown
   analysisType: unknown
   date: unknown

@@ -6,8 +6,8 @@ export interface BodyRecord<T = unknown> {
   data: T
 }
 
-export const SUCCESS = 1000
-export const FAILURE = 1001
+const SUCCESS = 1000
+const FAILURE = 1001
 
 export function ok<T>(data: T): BodyRecord<T> {
   return { code: SUCCESS, msg: '操作成功', data }

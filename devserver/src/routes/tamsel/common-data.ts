@@ -103,8 +103,6 @@ const RECORDS: Record<string, Build> = {
   JZJKD: figure,
 }
 
-export const COMMON_DATA_KEYS = Object.keys(RECORDS)
-
 /** Each requested key that has a record, mapped to it; other keys are left out. */
 export function commonData(keys: string[], latest: Month): Record<string, object> {
   const answer: Record<string, object> = {}

@@ -8,7 +8,7 @@ import { latestDataMonth, parseMonthStartMillis, parseMonthText } from './months
 import { networkData, networkInitList } from './network.ts'
 import { specialSubjects } from './subjects.ts'
 
-export const TAMSEL_API = '/tempDataTest/api/corvanet/app'
+const TAMSEL_API = '/tempDataTest/api/corvanet/app'
 
 function badRequest(reply: FastifyReply, msg: string) {
   return reply.code(400).send({ msg })

@@ -44,7 +44,7 @@ const broadband: Row[] = [
   { key: 'GMBPPZZL', title: '光猫不匹配整治量', desc: '光猫不匹配用户数。', kind: 'count', unit: '户', decimals: 0, start: 52000, level: 36000, pace: 40, wobble: 0.1, spread: 0.3 },
 ]
 
-export const INDICATORS: readonly Indicator[] = [
+const INDICATORS: readonly Indicator[] = [
   ...wireless.map((row) => ({ ...row, network: 'wireless' as const })),
   ...broadband.map((row) => ({ ...row, network: 'broadband' as const })),
 ]

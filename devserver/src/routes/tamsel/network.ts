@@ -134,7 +134,7 @@ function provinceEntry(indicator: Indicator, figure: ProvinceFigure) {
   return { name: figure.province.shortName, value }
 }
 
-export function networkFigures(indicator: Indicator, m: Month) {
+function networkFigures(indicator: Indicator, m: Month) {
   const now = figuresAt(indicator, m)
   const before = figuresAt(indicator, m - 1)
   const yearAgo = figuresAt(indicator, m - 12)
@@ -180,7 +180,7 @@ export function networkFigures(indicator: Indicator, m: Month) {
   }
 }
 
-export interface NetworkDataRequest {
+interface NetworkDataRequest {
   month: Month | undefined
   catalogue: unknown
   indicatorClass: unknown

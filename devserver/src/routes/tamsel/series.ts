@@ -6,7 +6,7 @@ import { round } from './numbers.ts'
 import { seededSigned } from './seeded.ts'
 
 /** count: summed over provinces; rate: a percentage; score: 0 to 10. */
-export type SeriesKind = 'count' | 'rate' | 'score'
+type SeriesKind = 'count' | 'rate' | 'score'
 
 export interface SeriesSpec {
   key: string
@@ -32,7 +32,7 @@ export interface ProvinceFigure {
   value: number
 }
 
-export interface MonthFigures {
+interface MonthFigures {
   national: number
   /** in the order of PROVINCES */
   provinces: ProvinceFigure[]
@@ -43,7 +43,7 @@ export const CEILING: Record<SeriesKind, number> = { count: Infinity, rate: 100,
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max)
 
 /** The noise-free national figure, for targets. */
-export function trendAt(spec: SeriesSpec, m: Month): number {
+function trendAt(spec: SeriesSpec, m: Month): number {
   const t = m - FIRST_DATA_MONTH
   return spec.level - (spec.level - spec.start) * Math.exp(-t / spec.pace)
 }

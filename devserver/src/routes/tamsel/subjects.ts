@@ -5,7 +5,7 @@ import { monthNumberOf, monthTitle, yearOf, type Month } from './months.ts'
 
 export const ANALYSIS_SUBJECT_ID = '5GLLFXZT'
 /** A reserved name that never resolves, so following it leaves nothing on the network. */
-export const OUTSIDE_REPORT_URL = 'https://www.corvane.example/insight/5g-industry-report.html'
+const OUTSIDE_REPORT_URL = 'https://www.corvane.example/insight/5g-industry-report.html'
 
 export interface SubjectItem {
   url: string

@@ -1,12 +1,12 @@
 // What the showcase page shows: file names of its picture table.
 
-export interface KeyWorkEntry {
+interface KeyWorkEntry {
   name: string
   /** A slide without a picture stays empty. */
   img?: string
 }
 
-export interface ShowcaseNewsEntry {
+interface ShowcaseNewsEntry {
   name: string
   img: string
 }

@@ -2,7 +2,7 @@ import type { ComposeOption } from 'echarts/core'
 import type { LineSeriesOption } from 'echarts/charts'
 import type { GridComponentOption } from 'echarts/components'
 
-export type BuildingLineOption = ComposeOption<LineSeriesOption | GridComponentOption>
+type BuildingLineOption = ComposeOption<LineSeriesOption | GridComponentOption>
 
 const BUILDING_TREND = [80, 100, 120, 140, 160, 180, 210]
 const BLUE = '#0380FE'

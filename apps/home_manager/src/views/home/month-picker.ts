@@ -1,7 +1,7 @@
 import type { PickerOption } from 'vant'
 
 /** First month the picker offers. */
-export const FIRST_MONTH = new Date(2020, 0, 1)
+const FIRST_MONTH = new Date(2020, 0, 1)
 
 /** From January 2020 to the current month: no later month has figures yet. */
 export function monthRange(today: Date) {

@@ -3,7 +3,7 @@ import type { PieSeriesOption } from 'echarts/charts'
 import type { TitleComponentOption } from 'echarts/components'
 import type { WirelessRecord } from './answers'
 
-export type RingOption = ComposeOption<PieSeriesOption | TitleComponentOption>
+type RingOption = ComposeOption<PieSeriesOption | TitleComponentOption>
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 

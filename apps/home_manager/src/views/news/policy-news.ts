@@ -8,22 +8,22 @@ interface NewsLink {
 }
 
 /** Without a publisher an item is a picture card, with its title over the picture. */
-export interface PictureCardItem extends NewsLink {
+interface PictureCardItem extends NewsLink {
   /** Picture path on the server, appended to the picture base as it stands. */
   img: string
   source?: undefined
 }
 
-export interface TextCardItem extends NewsLink {
+interface TextCardItem extends NewsLink {
   source: string
   /** Shown as stored. */
   time: string
   img?: string
 }
 
-export type PolicyNewsItem = PictureCardItem | TextCardItem
+type PolicyNewsItem = PictureCardItem | TextCardItem
 
-export interface PolicyNewsSection {
+interface PolicyNewsSection {
   name: string
   list: PolicyNewsItem[]
 }
