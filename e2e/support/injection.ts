@@ -54,8 +54,11 @@ export interface Traps {
   findings(): Promise<string[]>
 }
 
-/** Sets the traps; call before the page loads. Dialogs are recorded and dismissed. */
-export async function armTraps(page: Page): Promise<Traps> {
+/**
+ * Sets the traps; call before the page loads. Dialogs count as findings and are dismissed, unless
+ * `dialogs` is false for a page whose own dialogs the test handles.
+ */
+export async function armTraps(page: Page, { dialogs = true } = {}): Promise<Traps> {
   const seen: string[] = []
   await page.addInitScript(
     ({ call }) => {
@@ -72,10 +75,11 @@ export async function armTraps(page: Page): Promise<Traps> {
   page.on('request', (request) => {
     if (new URL(request.url()).hostname === TRAP_HOST) seen.push(`request: ${request.url()}`)
   })
-  page.on('dialog', (dialog) => {
-    seen.push(`dialog: ${dialog.message()}`)
-    void dialog.dismiss().catch(() => {})
-  })
+  if (dialogs)
+    page.on('dialog', (dialog) => {
+      seen.push(`dialog: ${dialog.message()}`)
+      void dialog.dismiss().catch(() => {})
+    })
   page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`))
 
   return {
