@@ -6,7 +6,7 @@ import { armTraps } from '../support/injection.ts'
 import { HANDLERS } from '../../devhost/src/contract/handlers.ts'
 import { REGION_METHODS } from '../../devhost/src/contract/region.ts'
 import { consoles as settings } from '../../devserver/settings.ts'
-import { collectDialogs, hostCalls } from './host-support.ts'
+import { hostCalls } from './host-support.ts'
 
 const HOST_NAMES = [...Object.keys(HANDLERS), ...Object.keys(REGION_METHODS)]
 
@@ -57,7 +57,8 @@ for (const { path, host, controls, ...rest } of PAGES) {
     test(`${path.slice(1)} (${host}) with every host answer ${name}`, async ({ page, pageErrors }) => {
       test.slow()
       const traps = await armTraps(page, { dialogs: false })
-      collectDialogs(page)
+      // The consoles show answers in alerts; one may still come as the test ends.
+      page.on('dialog', (dialog) => void dialog.accept().catch(() => {}))
       await page.route(`${settings.outsideLinkUrl}**`, (route) => route.fulfill({ body: 'outside page' }))
       await openWithFault(page, path, host, override)
       const count = await page.locator(controls).count()
