@@ -6,7 +6,7 @@ import { armTraps } from '../support/injection.ts'
 import { HANDLERS } from '../../devhost/src/contract/handlers.ts'
 import { REGION_METHODS } from '../../devhost/src/contract/region.ts'
 import { consoles as settings } from '../../devserver/settings.ts'
-import { hostCalls } from './host-support.ts'
+import { hostCalls } from '../support/host.ts'
 
 const HOST_NAMES = [...Object.keys(HANDLERS), ...Object.keys(REGION_METHODS)]
 
