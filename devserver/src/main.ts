@@ -1,34 +1,18 @@
-import { readdir } from 'node:fs/promises'
+import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { createServer, defaultBuildDir } from './server.ts'
 import { demoHost, demoPort } from '../settings.ts'
-
-async function startPages(dir: string, prefix = ''): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true }).catch(() => [])
-  const pages: string[] = []
-  for (const entry of entries) {
-    if (
-      entry.isFile() &&
-      entry.name.endsWith('.html') &&
-      (prefix === '' || entry.name === 'index.html' || prefix === 'www/')
-    )
-      pages.push(prefix + entry.name)
-    else if (
-      entry.isDirectory() &&
-      prefix === '' &&
-      !entry.name.startsWith('.') &&
-      !entry.name.startsWith('__')
-    )
-      pages.push(...(await startPages(path.join(dir, entry.name), entry.name + '/')))
-  }
-  return pages.sort()
-}
+import { START_ADDRESSES, isFrame } from './start-addresses.ts'
 
 const portArg = process.argv.indexOf('--port')
 const port = portArg > 0 ? Number(process.argv[portArg + 1]) : demoPort
 const { app } = await createServer({ logger: process.argv.includes('--verbose') })
 await app.listen({ port, host: demoHost })
 const origin = `http://${demoHost}:${port}`
-console.log(`demo server on ${origin}`)
-for (const page of await startPages(defaultBuildDir)) console.log(`  ${origin}/${page}`)
-console.log('  host modes: append ?host=android | ios | none to a start address')
+console.log(`demo server on ${origin}; pages to open:`)
+for (const { path: address, what } of START_ADDRESSES) {
+  const file = path.join(defaultBuildDir, address.split(/[?#]/)[0])
+  const note = !existsSync(file) ? '  (not built)' : isFrame(address) ? '  (frame: still being built)' : ''
+  console.log(`  ${origin}/${address}\n      ${what}${note}`)
+}
+console.log('host modes: ?host=android | ios | none after the page or the route, kept for the tab')
