@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, isNavigationFailure, NavigationFailureType } from 'vue-router'
 import { createAppRouter } from './index'
 
@@ -8,6 +8,17 @@ function memoryRouter() {
 
 // The first push loads the real key-indicator page with all it imports, which takes a while on a busy machine.
 describe('routes', { timeout: 20_000 }, () => {
+  // Transforming the pages is the slow part; it is done once, before the timed cases.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('@/views/home/index.vue'),
+        import('@/views/news/index.vue'),
+        import('@/views/demo/index.vue'),
+      ]),
+    120_000,
+  )
+
   it.each([
     { path: '/', name: 'KeyIndicatorPage', fullPath: '/home' },
     { path: '/home', name: 'KeyIndicatorPage', fullPath: '/home' },
