@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const PAGE = '/tamsel_h5/__test__/charts.html'
 
@@ -39,14 +39,22 @@ test('the three charts draw as SVG with the start page global', async ({ page, p
   expect(pageErrors).toEqual([])
 })
 
+/** Points at one of the BarLineChart's six categories (its grid spans 15 % to 85 %); gives the tooltip. */
+async function pointAtCategory(page: Page, chart: Locator, index: number) {
+  const box = (await chart.boundingBox())!
+  await page.mouse.move(
+    box.x + box.width * 0.15 + box.width * 0.7 * ((index + 0.5) / 6),
+    box.y + box.height * 0.5,
+  )
+  return chart.locator('div').filter({ hasText: '年度目标' }).last()
+}
+
 test('BarLineChart tooltip lists every legend, "--" for a zero value', async ({ page }) => {
   await page.goto(PAGE)
   const chart = page.getByTestId('bar-line')
   await expect(chart.locator('svg')).toBeVisible()
-  const box = (await chart.boundingBox())!
   // 浙江 is the fifth of six categories; its 环比 is 0.
-  await page.mouse.move(box.x + box.width * 0.15 + box.width * 0.7 * (4.5 / 6), box.y + box.height * 0.5)
-  const tooltip = chart.locator('div').filter({ hasText: '年度目标' }).last()
+  const tooltip = await pointAtCategory(page, chart, 4)
   await expect(tooltip).toContainText('浙江')
   await expect(tooltip).toContainText('环比: -- %')
   await expect(tooltip).toContainText('5G流量占比: 40')
@@ -61,10 +69,8 @@ test('a series switched off in the legend stays off after a resize: its tooltip 
   await chart.locator('svg text', { hasText: '环比(%)' }).click()
   await page.setViewportSize({ width: 400, height: 844 })
   await page.setViewportSize({ width: 390, height: 844 })
-  const box = (await chart.boundingBox())!
   // 北京, the first category, has 环比 1.2.
-  await page.mouse.move(box.x + box.width * 0.15 + box.width * 0.7 * (0.5 / 6), box.y + box.height * 0.5)
-  const tooltip = chart.locator('div').filter({ hasText: '年度目标' }).last()
+  const tooltip = await pointAtCategory(page, chart, 0)
   await expect(tooltip).toContainText('北京')
   await expect(tooltip).toContainText('环比: -- %')
   await expect(tooltip).toContainText('5G流量占比: 52.4')
