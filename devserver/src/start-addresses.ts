@@ -12,11 +12,7 @@ export interface StartAddress {
  * Screens that still show a frame in place of their content, as start page and route. Take a
  * screen out in the change that builds it; the README's list of addresses marks the same.
  */
-export const FRAMES: readonly string[] = [
-  'tamsel_h5/index.html#/manage/indicator',
-  'tamsel_h5/index.html#/manage/broadband',
-  'tamsel_h5/index.html#/manage/wireless',
-]
+export const FRAMES: readonly string[] = []
 
 /** The screen of an address: its start page and route, without the query. */
 const screenOf = (path: string) => path.replace(/\?[^#]*/, '').replace(/\?.*$/, '')
