@@ -17,7 +17,7 @@ const cases = [
     name: 'an ended login',
     fault: 'code=401',
     toastText: '登录状态已过期，请重新登录',
-    rejected: '无效的会话，或者会话已过期，请重新登录。',
+    rejected: 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。',
   },
   {
     // Sent without a bearer token: no login was held, so none ends.
@@ -25,15 +25,20 @@ const cases = [
     fault: 'code=401',
     withoutLogin: true,
     toastText: '认证失败，无法访问系统资源',
-    rejected: '无效的会话，或者会话已过期，请重新登录。',
+    rejected: 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。',
   },
   {
     name: 'a server failure',
     fault: 'code=500;msg=数据库连接失败',
     toastText: '数据库连接失败',
-    rejected: 'Error: 数据库连接失败',
+    rejected: 'RequestFailure: 数据库连接失败',
   },
-  { name: 'a text code', fault: 'code=500x;msg=参数错误', toastText: '参数错误', rejected: 'error' },
+  {
+    name: 'a text code',
+    fault: 'code=500x;msg=参数错误',
+    toastText: '参数错误',
+    rejected: 'RequestFailure: 参数错误',
+  },
   {
     name: 'HTTP 404',
     fault: 'status=404',

@@ -2,7 +2,7 @@ import type { App } from 'vue'
 import { util } from '@/utils/util'
 import { $loading } from '@/utils/loading'
 import { app as hostApp } from '@/utils/host'
-import { tokenStore } from '@/utils/auth'
+import { tokenStore } from '@/utils/login'
 import { showToastKeepingClose } from '@/utils/toasts'
 
 declare module 'vue' {

@@ -1,7 +1,7 @@
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { LoadingHandle } from '@/utils/loading'
-import { noteFailedLogin } from '@/utils/login-expiry'
+import { noteFailedLogin } from '@/utils/login'
 import type { RootState, UserRecord } from '@/store/types'
 
 export const DEFAULT_TITLE = 'Corvane网络'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createAppStore } from '.'
 import { addVisitLog, checkToken, getUserLevel } from '@/api'
-import { loadAuthToken } from '@/utils/auth'
+import { loadAuthToken } from '@/utils/login'
 import { settings } from '@/settings'
 
 vi.mock('@/api', () => ({ checkToken: vi.fn(), addVisitLog: vi.fn(), getUserLevel: vi.fn() }))

@@ -1,15 +1,15 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createDashboardClient, SESSION_EXPIRED_REJECTION, type RequestDescription } from './request'
-import { loadAuthToken, saveAuthToken } from './auth'
+import { createDashboardClient, type RequestDescription } from './request'
+import { loadAuthToken, noteFailedLogin, saveAuthToken } from './login'
 import { toasts } from './toasts'
 import { backApp } from './host'
-import { noteFailedLogin } from './login-expiry'
 
 vi.mock('./toasts', () => ({ toasts: { fail: vi.fn(), text: vi.fn() } }))
 vi.mock('./host', () => ({ backApp: vi.fn() }))
 
 const client = createDashboardClient()
+const ENDED_LOGIN = 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。'
 const fail = vi.mocked(toasts.fail)
 const text = vi.mocked(toasts.text)
 
@@ -25,7 +25,7 @@ function send(adapter: AxiosAdapter, description: Partial<RequestDescription> = 
 async function outcome(promise: Promise<unknown>) {
   return promise.then(
     (value) => ({ resolved: value }),
-    (reason) => ({ rejected: reason instanceof Error ? `Error: ${reason.message}` : reason }),
+    (reason) => ({ rejected: reason instanceof Error ? `${reason.name}: ${reason.message}` : reason }),
   )
 }
 
@@ -43,13 +43,13 @@ describe('envelope codes', () => {
     { code: '', resolves: true },
     { code: 200, resolves: true },
     { code: '200', resolves: true },
-    { code: '401', rejected: 'error', plain: 'm' },
-    { code: '500', rejected: 'error', plain: 'm' },
-    { code: 403, rejected: 'error', plain: 'm' },
-    { code: 500, rejected: 'Error: m', failure: 'm' },
-    { code: 401, token: 't-1', rejected: SESSION_EXPIRED_REJECTION, failure: '登录状态已过期，请重新登录' },
+    { code: '401', rejected: 'RequestFailure: m', plain: 'm' },
+    { code: '500', rejected: 'RequestFailure: m', plain: 'm' },
+    { code: 403, rejected: 'RequestFailure: m', plain: 'm' },
+    { code: 500, rejected: 'RequestFailure: m', failure: 'm' },
+    { code: 401, token: 't-1', rejected: ENDED_LOGIN, failure: '登录状态已过期，请重新登录' },
     // Sent without a bearer token: no login was held, so none ends.
-    { code: 401, rejected: SESSION_EXPIRED_REJECTION, plain: 'm' },
+    { code: 401, rejected: ENDED_LOGIN, plain: 'm' },
   ])('code $code, token $token', async ({ code, token, resolves, rejected, plain, failure }) => {
     if (token) saveAuthToken(token)
     const body = { code, msg: 'm', data: [] }
@@ -60,7 +60,7 @@ describe('envelope codes', () => {
   })
 
   it('500 with an empty message shows a failure toast without text and rejects with an empty message', async () => {
-    expect(await outcome(send(answering({ code: 500 })))).toEqual({ rejected: 'Error: ' })
+    expect(await outcome(send(answering({ code: 500 })))).toEqual({ rejected: 'RequestFailure: ' })
     expect(fail).toHaveBeenCalledWith('')
   })
 

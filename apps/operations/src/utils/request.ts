@@ -1,14 +1,20 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { clearAuthToken, loadAuthToken } from './auth'
 import { envelopeOutcome, type Envelope } from './envelope'
-import { reportExpiredLogin, reportMissingLogin } from './login-expiry'
+import { loadAuthToken, refuseLogin } from './login'
 import { toasts } from './toasts'
 import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
 import { settings } from '@/settings'
 
 export const REQUEST_TIMEOUT_MS = settings.requestTimeout
-export const SESSION_EXPIRED_REJECTION = '无效的会话，或者会话已过期，请重新登录。'
+
+/** An answer whose envelope carries a failure code; its message is the server's text. */
+export class RequestFailure extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'RequestFailure'
+  }
+}
 
 /** What a caller hands to the client. A header `isToken: false` keeps the bearer token off. */
 export interface RequestDescription {
@@ -51,17 +57,13 @@ function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
   const msg = envelope.msg ?? ''
   switch (envelopeOutcome(envelope.code)) {
     case 'expired':
-      if (response.config.headers.has('Authorization')) {
-        clearAuthToken()
-        reportExpiredLogin()
-      } else reportMissingLogin(msg)
-      return Promise.reject(SESSION_EXPIRED_REJECTION)
+      return Promise.reject(refuseLogin(response.config.headers.has('Authorization'), msg))
     case 'server':
       toasts.fail(msg)
-      return Promise.reject(new Error(msg))
+      return Promise.reject(new RequestFailure(msg))
     case 'failure':
       toasts.text(msg)
-      return Promise.reject('error')
+      return Promise.reject(new RequestFailure(msg))
     case 'ok':
       return response
   }

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RouteLocationNormalized } from 'vue-router'
 import { addVisitLog, checkToken } from '@/api'
-import { saveAuthToken } from '@/utils/auth'
+import { saveAuthToken } from '@/utils/login'
 import { appIdFor, provinceOf, showsTitleLeft } from '../rules'
 import { storeSessionUser } from '../session-user'
 import type { RootState, Theme, UserRecord, UserState } from '../types'
