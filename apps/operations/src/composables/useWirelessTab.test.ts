@@ -3,8 +3,8 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore, storeKey } from '@/store'
 import type { UserLevel } from '@/api/types'
-import type { ChartContext, RequestContext, TabRecord } from './tab-record'
-import { useWirelessTab } from './use-wireless-tab'
+import type { ChartContext, RequestContext, TabRecord } from '@/views/wireless/tab-record'
+import { useWirelessTab } from './useWirelessTab'
 
 const CITY_VIEWER = {
   userName: '地市领导',

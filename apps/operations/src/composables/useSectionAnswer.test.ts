@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
-import { useSectionAnswer } from './use-section-answer'
+import { useSectionAnswer } from './useSectionAnswer'
 
 const flush = () => new Promise((r) => setTimeout(r))
 

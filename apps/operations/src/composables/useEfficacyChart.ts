@@ -1,8 +1,8 @@
 import { computed, shallowRef } from 'vue'
 import type { DataEnvelope } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
-import type { ChartBoxState } from '../../ChartBox.vue'
-import { useLatestReply } from '../../use-latest-reply'
+import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
+import { useLatestReply } from './useLatestReply'
 
 /** One efficacy chart: blank until its reply, empty for a reply whose `data` is empty or absent. */
 export function useEfficacyChart<Row>(

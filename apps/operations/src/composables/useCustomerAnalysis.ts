@@ -1,9 +1,14 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { customerAnalyticsApi } from '@/api'
 import type { CustomerQuery, CustomerRecord, UserLevel } from '@/api/types'
-import type { ChartBoxState } from '../../ChartBox.vue'
-import { useLatestReply } from '../../use-latest-reply'
-import { buildCustomerRingOption, sliceNameField, type AreaCode, type CustomerChoice } from './customer-ring'
+import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
+import { useLatestReply } from './useLatestReply'
+import {
+  buildCustomerRingOption,
+  sliceNameField,
+  type AreaCode,
+  type CustomerChoice,
+} from '@/views/dataNetwork/components/customer/customer-ring'
 
 const query = (provinceCode: string | undefined, cityCode: string | undefined): CustomerQuery => ({
   startDate: '',

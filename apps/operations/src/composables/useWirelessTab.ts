@@ -1,10 +1,10 @@
 import { computed, onMounted, reactive, ref } from 'vue'
 import { useStore } from '@/store'
 import { DEFAULT_THEME } from '@/utils/theme'
-import { sectionMonth, type AreaRecord } from './tab-pattern'
-import type { SectionRecord, TabRecord } from './tab-record'
-import { useSectionAnswer } from './use-section-answer'
-import { useViewerScope } from './use-viewer-scope'
+import { sectionMonth, type AreaRecord } from '@/views/wireless/tab-pattern'
+import type { SectionRecord, TabRecord } from '@/views/wireless/tab-record'
+import { useSectionAnswer } from './useSectionAnswer'
+import { useViewerScope } from './useViewerScope'
 
 /**
  * Drives one tab from its record: the month and theme colour at creation, the scope and all

@@ -1,5 +1,5 @@
 import { onMounted, onScopeDispose, shallowRef, watch, type Ref } from 'vue'
-import { init, type ECharts, type ChartOption } from './echarts'
+import { init, type ECharts, type ChartOption } from '@/charts/echarts'
 
 /** A chart's box carries its instance, so browser tests can read the drawn option back. */
 export interface ChartBox extends HTMLElement {

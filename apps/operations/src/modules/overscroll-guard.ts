@@ -1,5 +1,6 @@
 // Keeps the page itself from bouncing in web views that know the touch-scrolling mark: a touch
 // move is let through only where it scrolls an element marked for touch scrolling.
+import type { App } from 'vue'
 
 export interface ScrollBox {
   scrollTop: number
@@ -35,7 +36,7 @@ export function supportsTouchScrollingMark(): boolean {
   return typeof CSS !== 'undefined' && CSS.supports('-webkit-overflow-scrolling', 'touch')
 }
 
-export function installOverscrollGuard(target: Window = window): () => void {
+export function install(_app?: App, target: Window = window): () => void {
   if (!supportsTouchScrollingMark()) return () => {}
   let startY = 0
   const onStart = (event: TouchEvent) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { useLatestReply } from './use-latest-reply'
+import { useLatestReply } from './useLatestReply'
 
 function follower() {
   const scope = effectScope()
