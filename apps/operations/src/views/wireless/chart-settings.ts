@@ -3,9 +3,9 @@
 import type { BarSeriesOption } from 'echarts/charts'
 import type { TrendRow } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
+import { AXIS_COLOUR, axisLabel } from '@/charts/styles'
 import { parseRate } from './tab-pattern'
 
-export const AXIS_COLOUR = '#657CA8'
 export const BLUE = '#3766FF'
 export const CYAN = '#01D2C0'
 
@@ -18,7 +18,7 @@ export function rateValues<Row>(rows: Row[], field: keyof Row): (number | null)[
 }
 
 export const axisStyle = {
-  axisLabel: { color: AXIS_COLOUR, fontSize: 10 },
+  axisLabel,
   axisLine: { lineStyle: { color: AXIS_COLOUR, opacity: 0.3 } },
   axisTick: { show: false },
 }
@@ -133,18 +133,6 @@ export function rankingBars<Rate extends string>(
   look: BarLook,
 ): ChartOption {
   return barChartOption({ categories: barNames(shown, byCity), values: rateValues(shown, field), ...look })
-}
-
-/** A vertical gradient from `top` to `bottom` through optional stops between. */
-export function verticalGradient(stops: [offset: number, colour: string][]) {
-  return {
-    type: 'linear' as const,
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: stops.map(([offset, color]) => ({ offset, color })),
-  }
 }
 
 /** A ranking record of a province, or of a city for the scoped tabs. */

@@ -1,5 +1,6 @@
 // The fixed sample charts of the voice tab.
 import type { ChartOption } from '@/charts/echarts'
+import { verticalGradient } from '@/charts/styles'
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']
 const weekAxis = { type: 'category' as const, boundaryGap: false, data: WEEK }
@@ -91,18 +92,6 @@ const GRADIENT: [string, string, string, number[]][] = [
   ['Line 4', 'rgb(255, 0, 135)', 'rgb(135, 0, 157)', [220, 402, 231, 134, 190, 230, 120]],
   ['Line 5', 'rgb(255, 191, 0)', 'rgb(224, 62, 76)', [220, 302, 181, 234, 210, 290, 150]],
 ]
-const verticalGradient = (top: string, bottom: string) => ({
-  type: 'linear' as const,
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: top },
-    { offset: 1, color: bottom },
-  ],
-})
-
 const gradientArea: ChartOption = {
   color: ['#80FFA5', '#00DDFF', '#37A2FF', '#FF0087', '#FFBF00'],
   title: { text: 'Gradient Stacked Area Chart' },
@@ -117,7 +106,13 @@ const gradientArea: ChartOption = {
     smooth: true,
     lineStyle: { width: 0 },
     showSymbol: false,
-    areaStyle: { opacity: 0.8, color: verticalGradient(top, bottom) },
+    areaStyle: {
+      opacity: 0.8,
+      color: verticalGradient([
+        [0, top],
+        [1, bottom],
+      ]),
+    },
     emphasis: { focus: 'series' as const },
     data,
     ...lastLabelled(i, GRADIENT.length),

@@ -1,17 +1,16 @@
 import type { CyclizationRow, NetworkStructureRow, PacketLossRow } from '@/api/types'
 import { format, type ChartOption } from '@/charts/echarts'
+import { axisLabel } from '@/charts/styles'
 
 /** "2024-05" reads "05月" and "2024-5" reads "5月": the part after the first "-". */
 export function monthLabel(month: string): string {
   return `${month.slice(month.indexOf('-') + 1)}月`
 }
 
-const AXIS_COLOUR = '#657CA8'
 const AXIS_LINE = 'rgba(101, 124, 168, 0.3)'
 const PALETTE = ['#3766FF', '#FDCE00', '#01D2C0']
 // Short marks keep the legend to as few lines as the narrow chart allows.
 const LEGEND = { left: 33, bottom: 0, itemWidth: 14, itemHeight: 8, textStyle: { color: '#474747' } }
-const axisLabel = { color: AXIS_COLOUR, fontSize: 10 }
 const axisLine = { show: true, lineStyle: { color: AXIS_LINE } }
 const splitLine = { show: true, lineStyle: { type: 'solid' as const, color: AXIS_LINE } }
 const percentLabel = { ...axisLabel, formatter: '{value} %' }

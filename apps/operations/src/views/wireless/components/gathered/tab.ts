@@ -1,6 +1,7 @@
 import { getAggregationCountry, getAggregationProvince } from '@/api'
 import type { ProvinceRow, TrendRow } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
+import { verticalGradient } from '@/charts/styles'
 import {
   RANKING_RECORDS,
   axisStyle,
@@ -8,7 +9,6 @@ import {
   rateTooltip,
   rateValues,
   valueLabelFormatter,
-  verticalGradient,
 } from '../../chart-settings'
 import { NO_MONTH_DATA_TEXT } from '../../tab-pattern'
 import { defineTab, rankingSection, trendSection } from '../../tab-record'

@@ -1,8 +1,8 @@
 import { getMatching5GRank, getMatchingConversion, getMatchingVolteRank } from '@/api/wireless'
 import type { ProvinceRow, TrendRow } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
+import { AXIS_COLOUR, verticalGradient } from '@/charts/styles'
 import {
-  AXIS_COLOUR,
   BLUE,
   CYAN,
   RANKING_RECORDS,
@@ -10,7 +10,6 @@ import {
   rankingBars,
   rateValues,
   valueLabelFormatter,
-  verticalGradient,
 } from '../../chart-settings'
 import { NO_DATA_TEXT } from '../../tab-pattern'
 import { defineTab, rankingSection, trendSection } from '../../tab-record'
