@@ -3,7 +3,7 @@ import type { Envelope } from '@/utils/envelope'
 export type DataEnvelope<T> = Envelope<{ data: T }>
 export type RowsEnvelope<R> = Envelope<{ rows: R[] }>
 
-export interface Organisation {
+interface Organisation {
   orgName?: string
 }
 

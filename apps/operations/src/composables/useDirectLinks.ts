@@ -4,7 +4,7 @@ import type { DirectLinkRecord } from '@/api/types'
 import { useLatestReply } from './useLatestReply'
 
 /** `failed` also covers a reply without `data`: either way nothing more is coming. */
-export type DirectLinkState = 'waiting' | 'shown' | 'failed'
+type DirectLinkState = 'waiting' | 'shown' | 'failed'
 
 const BLANK: DirectLinkRecord = { directNumber: '', utilizationRateSum: '', list: [] }
 

@@ -2,7 +2,7 @@
 // move is let through only where it scrolls an element marked for touch scrolling.
 import type { App } from 'vue'
 
-export interface ScrollBox {
+interface ScrollBox {
   scrollTop: number
   scrollHeight: number
   clientHeight: number
@@ -32,7 +32,7 @@ function touchScrollerOf(target: EventTarget | null): HTMLElement | null {
   return null
 }
 
-export function supportsTouchScrollingMark(): boolean {
+function supportsTouchScrollingMark(): boolean {
   return typeof CSS !== 'undefined' && CSS.supports('-webkit-overflow-scrolling', 'touch')
 }
 

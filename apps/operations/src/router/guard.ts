@@ -4,7 +4,7 @@ import type { LoadingHandle } from '@/utils/loading'
 import { noteFailedLogin } from '@/utils/login'
 import type { RootState, UserRecord } from '@/store/types'
 
-export const DEFAULT_TITLE = 'Corvane网络'
+const DEFAULT_TITLE = 'Corvane网络'
 
 export interface GuardDeps {
   store: Store<RootState>

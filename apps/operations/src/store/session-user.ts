@@ -1,7 +1,7 @@
 import type { UserRecord } from './types'
 
 /** The user record's copy in session storage, which outlives a reload of the page. */
-export const USER_INFO_KEY = 'userInfo'
+const USER_INFO_KEY = 'userInfo'
 
 export function storeSessionUser(record: UserRecord): void {
   sessionStorage.setItem(USER_INFO_KEY, JSON.stringify(record))

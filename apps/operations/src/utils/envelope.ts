@@ -4,7 +4,7 @@ export type Envelope<Payload extends object = object> = {
   msg?: string | null
 } & Partial<Payload>
 
-export type EnvelopeOutcome = 'ok' | 'expired' | 'server' | 'failure'
+type EnvelopeOutcome = 'ok' | 'expired' | 'server' | 'failure'
 
 /** 401 and 500 count only as numbers; a text "401" or "500" is an ordinary failure. */
 export function envelopeOutcome(code: unknown): EnvelopeOutcome {

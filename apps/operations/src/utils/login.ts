@@ -5,8 +5,8 @@ import { backApp } from './host'
 import { toasts } from './toasts'
 import { dropSessionUserToken } from '@/store/session-user'
 
-export const EXPIRED_LOGIN_TEXT = '登录状态已过期，请重新登录'
-export const SESSION_EXPIRED_TEXT = '无效的会话，或者会话已过期，请重新登录。'
+const EXPIRED_LOGIN_TEXT = '登录状态已过期，请重新登录'
+const SESSION_EXPIRED_TEXT = '无效的会话，或者会话已过期，请重新登录。'
 
 /** What a request refused with 401 rejects with, whether a login was held or not. */
 export class EndedLoginError extends Error {
@@ -38,7 +38,7 @@ export function saveAuthToken(token: unknown): void {
 }
 
 /** Every copy goes: the stored user record holds the token too. */
-export function clearAuthToken(): void {
+function clearAuthToken(): void {
   sessionStorage.removeItem(TOKEN_KEY)
   dropSessionUserToken()
 }

@@ -1,6 +1,6 @@
 import { dashboardClient, type RequestDescription } from './request'
 
-export interface MonthWindow {
+interface MonthWindow {
   startDate: string
   endDate: string
 }

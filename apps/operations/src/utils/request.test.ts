@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createDashboardClient, type RequestDescription } from './request'
-import { loadAuthToken, noteFailedLogin, saveAuthToken } from './login'
+import { createDashboardClient, RequestFailure, type RequestDescription } from './request'
+import { EndedLoginError, loadAuthToken, noteFailedLogin, saveAuthToken } from './login'
 import { toasts } from './toasts'
 import { backApp } from './host'
 
@@ -9,7 +9,6 @@ vi.mock('./toasts', () => ({ toasts: { fail: vi.fn(), text: vi.fn() } }))
 vi.mock('./host', () => ({ backApp: vi.fn() }))
 
 const client = createDashboardClient()
-const ENDED_LOGIN = 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。'
 const fail = vi.mocked(toasts.fail)
 const text = vi.mocked(toasts.text)
 
@@ -25,7 +24,7 @@ function send(adapter: AxiosAdapter, description: Partial<RequestDescription> = 
 async function outcome(promise: Promise<unknown>) {
   return promise.then(
     (value) => ({ resolved: value }),
-    (reason) => ({ rejected: reason instanceof Error ? `${reason.name}: ${reason.message}` : reason }),
+    (reason: unknown) => ({ rejected: reason }),
   )
 }
 
@@ -43,24 +42,25 @@ describe('envelope codes', () => {
     { code: '', resolves: true },
     { code: 200, resolves: true },
     { code: '200', resolves: true },
-    { code: '401', rejected: 'RequestFailure: m', plain: 'm' },
-    { code: '500', rejected: 'RequestFailure: m', plain: 'm' },
-    { code: 403, rejected: 'RequestFailure: m', plain: 'm' },
-    { code: 500, rejected: 'RequestFailure: m', failure: 'm' },
-    { code: 401, token: 't-1', rejected: ENDED_LOGIN, failure: '登录状态已过期，请重新登录' },
+    { code: '401', rejected: new RequestFailure('m'), plain: 'm' },
+    { code: '500', rejected: new RequestFailure('m'), plain: 'm' },
+    { code: 403, rejected: new RequestFailure('m'), plain: 'm' },
+    { code: 500, rejected: new RequestFailure('m'), failure: 'm' },
+    { code: 401, token: 't-1', rejected: new EndedLoginError(), failure: '登录状态已过期，请重新登录' },
     // Sent without a bearer token: no login was held, so none ends.
-    { code: 401, rejected: ENDED_LOGIN, plain: 'm' },
+    { code: 401, rejected: new EndedLoginError(), plain: 'm' },
   ])('code $code, token $token', async ({ code, token, resolves, rejected, plain, failure }) => {
     if (token) saveAuthToken(token)
     const body = { code, msg: 'm', data: [] }
     const result = await outcome(send(answering(body)))
     expect(result).toEqual(resolves ? { resolved: body } : { rejected })
+    if (rejected) expect((result as { rejected: unknown }).rejected).toBeInstanceOf(rejected.constructor)
     expect(text.mock.calls).toEqual(plain ? [[plain]] : [])
     expect(fail.mock.calls.map((c) => c[0])).toEqual(failure ? [failure] : [])
   })
 
   it('500 with an empty message shows a failure toast without text and rejects with an empty message', async () => {
-    expect(await outcome(send(answering({ code: 500 })))).toEqual({ rejected: 'RequestFailure: ' })
+    expect(await outcome(send(answering({ code: 500 })))).toEqual({ rejected: new RequestFailure('') })
     expect(fail).toHaveBeenCalledWith('')
   })
 

@@ -6,7 +6,7 @@ import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
 import { settings } from '@/settings'
 
-export const REQUEST_TIMEOUT_MS = settings.requestTimeout
+const REQUEST_TIMEOUT_MS = settings.requestTimeout
 
 /** An answer whose envelope carries a failure code; its message is the server's text. */
 export class RequestFailure extends Error {
@@ -77,7 +77,7 @@ function reportTransportFailure(error: unknown): Promise<never> {
 
 const toList = <T>(value: T | T[] | undefined): T[] => (value === undefined ? [] : ([] as T[]).concat(value))
 
-export type DashboardClient = <E extends Envelope = Envelope>(description: RequestDescription) => Promise<E>
+type DashboardClient = <E extends Envelope = Envelope>(description: RequestDescription) => Promise<E>
 
 export function createDashboardClient(timeout = REQUEST_TIMEOUT_MS): DashboardClient {
   const instance = axios.create({

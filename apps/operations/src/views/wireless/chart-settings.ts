@@ -24,9 +24,9 @@ export const axisStyle = {
 }
 
 /** Bar charts draw solid split lines; the two line charts keep the library's own. */
-export const barSplitLine = { lineStyle: { type: 'solid' as const, color: AXIS_COLOUR, opacity: 0.3 } }
+const barSplitLine = { lineStyle: { type: 'solid' as const, color: AXIS_COLOUR, opacity: 0.3 } }
 
-export type ValueLabels = 'twoDecimals' | 'spaced'
+type ValueLabels = 'twoDecimals' | 'spaced'
 const VALUE_LABELS: Record<ValueLabels, string | ((value: number) => string)> = {
   twoDecimals: (value: number) => `${value.toFixed(2)}%`,
   spaced: '{value} %',
@@ -42,14 +42,14 @@ export const rateTooltip = {
   },
 }
 
-export interface GridMargins {
+interface GridMargins {
   top: string
   bottom: string
   left: string
   right?: string
 }
 
-export interface BarChartSpec {
+interface BarChartSpec {
   categories: string[]
   values: (number | null)[]
   colour: string
@@ -100,9 +100,9 @@ export function barChartOption(spec: BarChartSpec): ChartOption {
 }
 
 /** How a bar chart looks, apart from its records. */
-export type BarLook = Omit<BarChartSpec, 'categories' | 'values'>
+type BarLook = Omit<BarChartSpec, 'categories' | 'values'>
 
-export const TOP_CORNERS = [5, 5, 0, 0]
+const TOP_CORNERS = [5, 5, 0, 0]
 
 /** The rankings of the perception and indoor-health tabs: "{value} %" labels, rounded tops. */
 export const SPACED_RANKING: Pick<BarLook, 'grid' | 'valueLabels' | 'radius'> = {
@@ -136,7 +136,7 @@ export function rankingBars<Rate extends string>(
 }
 
 /** A ranking record of a province, or of a city for the scoped tabs. */
-export type RankingRow = { province?: string; city?: string }
+type RankingRow = { province?: string; city?: string }
 
 /** Bar names: `city` when the tab shows a province's cities, else `province`. */
 export function barNames(rows: RankingRow[], byCity = false): string[] {

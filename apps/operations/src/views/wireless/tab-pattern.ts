@@ -11,7 +11,7 @@ export interface AreaRecord {
   cityCode?: string
 }
 
-export interface SectionMonth {
+interface SectionMonth {
   /** "2024年3月" */
   label: string
   /** "202403", the `month` sent with a ranking request. */

@@ -68,7 +68,7 @@ export function buildCyclizationOption(rows: CyclizationRow[], themeColour: stri
 }
 
 /** The left axis stays 0 to 250 whatever the counts, so months compare at a glance. */
-export const PACKET_LOSS_COUNT_AXIS = { min: 0, max: 250, interval: 50 }
+const PACKET_LOSS_COUNT_AXIS = { min: 0, max: 250, interval: 50 }
 
 export function buildPacketLossOption(rows: PacketLossRow[]): ChartOption {
   return {

@@ -40,7 +40,7 @@ export const exceptionTrendOption = (rows: TrendRow<'excDistributionAreaRate'>[]
     horizontal: true,
   })
 
-export const exceptionRankingOption = (
+const exceptionRankingOption = (
   rows: RateRow<'excDistributionAreaRate'>[],
   color: string,
   byCity: boolean,
