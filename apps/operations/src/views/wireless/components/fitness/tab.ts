@@ -40,11 +40,7 @@ export const exceptionTrendOption = (rows: TrendRow<'excDistributionAreaRate'>[]
     horizontal: true,
   })
 
-const exceptionRankingOption = (
-  rows: RateRow<'excDistributionAreaRate'>[],
-  color: string,
-  byCity: boolean,
-) =>
+const exceptionRankingOption = (rows: RateRow<'excDistributionAreaRate'>[], color: string, byCity: boolean) =>
   rankingBars(rows.slice(0, RANKING_RECORDS), 'excDistributionAreaRate', byCity, {
     ...SPACED_RANKING,
     colour: color,
