@@ -7,5 +7,5 @@ import * as overscrollGuard from './modules/overscroll-guard'
 import './styles/index.css'
 
 const app = createApp(App)
-for (const module of [svgIcons, pageMembers, navigation, overscrollGuard]) module.install(app)
+for (const module of [svgIcons, pageMembers, navigation, overscrollGuard]) app.use(module)
 app.mount('#app')
