@@ -86,4 +86,11 @@ describe('readSection', () => {
       rows: { chart5: [] },
     })
   })
+
+  it('rows that are no records are left out; a cell that is no figure reads as absent', () => {
+    const rows = ['北京', { province: '北京', '5GMonthSuowang': { v: 3 }, '5GDaySuowang': 2.5 }, 7]
+    expect(readSection('5GZDSWFX', { '5GSuowangAnalyse': rows, values: [] })?.rows).toEqual({
+      chart5: [{ province: '北京', '5GMonthSuowang': undefined, '5GDaySuowang': 2.5 }],
+    })
+  })
 })

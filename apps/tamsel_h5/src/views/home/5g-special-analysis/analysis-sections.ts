@@ -1,5 +1,6 @@
 // What each of the report's seven sections takes from its answer.
 import type { DataRow } from '../components/BarLineChart/types'
+import { chartRowsOf, isRecord, listOf } from '@/utils/answer-readers'
 import { monthAxisLabel } from './analysis-month'
 
 /** Asked strictly in this order, one after another. */
@@ -52,12 +53,6 @@ export interface SectionUpdate {
   target?: number
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const rowsOf = (value: unknown): DataRow[] => listOf(value).filter(isRecord)
-
 /** "35%" gives 35; a text that holds no number before its "%" (such as "--") gives undefined. */
 export function parseYearTarget(yearTarget: unknown): number | undefined {
   if (typeof yearTarget !== 'string') return undefined
@@ -74,7 +69,7 @@ export function readSection(code: SectionCode, data: unknown): SectionUpdate | u
   if (code === '5GZLBFX' || !isRecord(data)) return undefined
   const rows: SectionUpdate['rows'] = {}
   for (const [chart, field] of Object.entries(SECTION_CHARTS[code]) as [ChartId, string][]) {
-    rows[chart] = rowsOf(data[field])
+    rows[chart] = chartRowsOf(data[field])
   }
   const update: SectionUpdate = { values: listOf(data.values), rows }
   if (code !== 'ZTQK') return update

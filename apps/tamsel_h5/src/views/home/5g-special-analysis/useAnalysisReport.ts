@@ -1,12 +1,10 @@
 import { reactive, ref } from 'vue'
+import { isRecord } from '@/utils/answer-readers'
 import { post, type BodyRecord } from '@/utils/request'
 import type { DataRow } from '../components/BarLineChart/types'
 import { CHART_IDS, readSection, SECTION_ORDER, type ChartId, type SectionCode } from './analysis-sections'
 
 const SECTION_PATH = '/corvanet/app/get5GAnalysisDataByType'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const byChart = <T>(make: () => T) =>
   Object.fromEntries(CHART_IDS.map((id) => [id, make()])) as Record<ChartId, T>

@@ -194,6 +194,49 @@ describe('Network', () => {
     expect(currentValue(wrapper)).toBe('3%')
   })
 
+  it.each([
+    { case: 'a text for the province lists', part: { topProvince: '上海', bottomProvince: 7 } },
+    { case: 'a number for the total record', part: { totalData: 32.1 } },
+    { case: 'records inside the total', part: { totalData: { currentValue: { v: 1 }, yearIncrease: [] } } },
+    { case: 'a text for the province rows', part: { provinceList: { unit: 5, provinceData: '福建' } } },
+    { case: 'province entries that are no records', part: { topProvince: ['上海', null, 3] } },
+  ])('$case reads as missing: the panel stays drawn', async ({ part }) => {
+    const malformed = { totalData: {}, topProvince: [], bottomProvince: [], provinceList: {}, ...part }
+    const wrapper = await mountNetwork({ code: 1000, data: malformed })
+    expect(currentValue(wrapper)).toBe('')
+    expect(wrapper.findAll('.figures-panel__figure').map((f) => f.text())).toEqual(['--', '--', '--'])
+    expect(wrapper.find('.figures-panel__top').text()).toBe('')
+    expect(wrapper.findComponent({ name: 'BarLineChart' }).props('data')).toEqual([])
+  })
+
+  it('a malformed answer after a good one replaces the figures without breaking the panel', async () => {
+    const wrapper = await mountNetwork({ code: 1000, data: figures(32.1) })
+    await choose(wrapper, 'name-button', '5G驻留比', { code: 1000, data: { topProvince: 'x', totalData: 1 } })
+    expect(currentValue(wrapper)).toBe('')
+    await choose(wrapper, 'name-button', '5G流量占比', { code: 1000, data: figures(3) })
+    expect(currentValue(wrapper)).toBe('3%')
+  })
+
+  it.each([
+    { case: 'a text for the list', data: '无线网络' },
+    { case: 'entries without a catalogue record', data: [{ catalogue: '无线网络', indicatorClass: [] }] },
+    {
+      case: 'a text for the classes',
+      data: [{ catalogue: { title: '无线网络', value: 'WX' }, indicatorClass: 'x' }],
+    },
+    {
+      case: 'a number for the names',
+      data: [
+        { catalogue: { title: '无线网络', value: 'WX' }, indicatorClass: [{ title: 'a', indicatorName: 3 }] },
+      ],
+    },
+  ])('a choice list with $case stays waiting and asks for no figures', async ({ data }) => {
+    getMock.mockResolvedValue({ code: 1000, msg: '', data })
+    const wrapper = await mountNetwork()
+    expect(postMock).not.toHaveBeenCalled()
+    expect(wrapper.text()).toContain('数据正在整理中，敬请期待~')
+  })
+
   it('a failed choice list shows its message and asks for no figures', async () => {
     getMock.mockResolvedValue({ code: 1001, msg: '目录加载失败', data: null })
     const wrapper = await mountNetwork()

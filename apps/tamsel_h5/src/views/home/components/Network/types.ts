@@ -30,13 +30,8 @@ export interface ProvinceEntry {
   value: Figure
 }
 
-export interface ProvinceRow {
-  [field: string]: unknown
-  province: string
-  yearTarget: Figure
-  '5GRatio': Figure
-  circleIncrease: Figure
-}
+/** A chart row: `province`, `yearTarget`, `5GRatio` and `circleIncrease`. */
+export type ProvinceRow = Record<string, Figure>
 
 export interface ProvinceList {
   unit?: Record<string, string>

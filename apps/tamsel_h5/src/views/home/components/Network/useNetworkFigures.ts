@@ -1,8 +1,10 @@
 import { reactive, ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { post, type BodyRecord } from '@/utils/request'
+import { post } from '@/utils/request'
+import { isRecord, textOf } from '@/utils/answer-readers'
 import { networkLegends } from './network-legends'
+import { readFigures } from './network-answers'
 import type { LegendRecord } from '../BarLineChart/types'
 import type { NetworkFigures, ProvinceRow } from './types'
 
@@ -15,9 +17,6 @@ export interface NetworkDataParams {
 
 /** The servers answer an empty list or an empty text while an indicator's figures are being prepared. */
 export const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)
-
-const isRecord = (data: unknown): data is Partial<NetworkFigures> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** The figures of the chosen indicator and month, the waiting state and the chart's rows. */
 export function useNetworkFigures() {
@@ -33,13 +32,8 @@ export function useNetworkFigures() {
   const rows = ref<ProvinceRow[]>([])
   let latestRequest = 0
 
-  function apply(data: Partial<NetworkFigures>, indicatorName: string) {
-    Object.assign(figures, {
-      totalData: data.totalData ?? {},
-      topProvince: data.topProvince ?? [],
-      bottomProvince: data.bottomProvince ?? [],
-      provinceList: data.provinceList ?? {},
-    })
+  function apply(data: Record<string, unknown>, indicatorName: string) {
+    Object.assign(figures, readFigures(data))
     legends.value = networkLegends(indicatorName, figures.provinceList.unit?.['5GRatioUnit'])
     rows.value = figures.provinceList.provinceData ?? []
     chartShown.value = true
@@ -50,20 +44,20 @@ export function useNetworkFigures() {
     const request = ++latestRequest
     let response
     try {
-      response = await post<BodyRecord<unknown> | null>('/corvanet/app/getNetworkData', params)
+      response = await post<unknown>('/corvanet/app/getNetworkData', params)
     } catch (error) {
       console.error(error)
       return
     }
     if (request !== latestRequest) return
-    if (response.status < 200 || response.status >= 300 || !response.data) {
+    if (response.status < 200 || response.status >= 300 || !isRecord(response.data)) {
       console.error('getNetworkData', response.status, response.statusText)
       return
     }
     const { code, msg, data } = response.data
     waiting.value = isWaitingData(data)
     if (code !== 1000) {
-      showFailToast(msg ?? '')
+      showFailToast(textOf(msg))
       return
     }
     // A success whose data is no record (the waiting state among them) keeps the last figures.

@@ -101,9 +101,32 @@ describe('SpecialSubject', () => {
       ])
   })
 
+  it('items of another shape are left out; fields of another shape read as empty', async () => {
+    const catalogue = { title: '5G专题', value: '5G', subTitle: ['聚焦5G'] }
+    const listData = ['x', { id: 'A', title: { t: 1 }, content: 'c', pushTime: '昨天', url: ['/x'] }]
+    const wrapper = await mountSubjects({
+      code: 1000,
+      data: [
+        { catalogue, listData },
+        { catalogue, listData: 3 },
+      ],
+    })
+    expect(wrapper.find('.special-subject__subtitle').text()).toBe('')
+    expect(titles(wrapper)).toEqual([''])
+    expect(wrapper.find('.subject-card__time').text()).toBe('发布时间\u00a0:')
+    await wrapper.find('.subject-card').trigger('click')
+    expect(window.region!.openHtmlPage).not.toHaveBeenCalled()
+  })
+
   it.each([
     { case: 'an empty list', body: { code: 1000, data: [] }, toast: undefined },
     { case: 'no data at all', body: { code: 1000, data: null }, toast: undefined },
+    { case: 'a text for the list', body: { code: 1000, data: '5G专题' }, toast: undefined },
+    {
+      case: 'entries without a catalogue',
+      body: { code: 1000, data: [{ catalogue: 5, listData: [] }] },
+      toast: undefined,
+    },
     { case: 'another code', body: { code: 1001, msg: '专题加载失败', data: null }, toast: '专题加载失败' },
   ])('$case: header and "更多专题", no tabs, no cards', async ({ body, toast }) => {
     const wrapper = await mountSubjects(body)

@@ -11,4 +11,5 @@ export function subjectTarget(item: Pick<SubjectItem, 'id' | 'url'>): string | u
   return undefined
 }
 
-export const publishedAt = (pushTime: number) => dayjs(pushTime).format('YYYY-MM-DD HH:mm:ss')
+export const publishedAt = (pushTime: number | undefined) =>
+  pushTime === undefined ? '' : dayjs(pushTime).format('YYYY-MM-DD HH:mm:ss')

@@ -2,9 +2,9 @@ export interface SubjectItem {
   url: string
   title: string
   content: string
-  pushTime: number
+  /** Milliseconds since the epoch. */
+  pushTime: number | undefined
   id: string
-  isFinish?: boolean
 }
 
 export interface SubjectCatalogue {

@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { getList } from '../get-list'
+import { readSubjectCatalogues } from './subject-answers'
 import type { TabTap } from '@/components/tools/types'
 import type { SubjectCatalogue, SubjectItem, SubjectTab } from './types'
 
@@ -11,7 +12,7 @@ export function useSpecialSubject() {
   const items = ref<SubjectItem[]>([])
 
   async function loadSpecialSubject() {
-    const list = await getList<SubjectCatalogue>('/corvanet/app/getSpecialSubject')
+    const list = await getList('/corvanet/app/getSpecialSubject', readSubjectCatalogues)
     if (!list) return
     catalogues.value = list
     tabList.value = list.map(({ catalogue }) => ({
@@ -26,7 +27,7 @@ export function useSpecialSubject() {
       tag: first.catalogue.title,
       subTitle: first.catalogue.subTitle,
     })
-    items.value = first.listData ?? []
+    items.value = first.listData
   }
 
   function clicktab(event: Pick<TabTap, 'name' | 'title'>) {
