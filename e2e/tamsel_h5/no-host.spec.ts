@@ -1,0 +1,53 @@
+// Opened in a plain browser, with no host to ask: every way off a page falls back to the router,
+// to history or to the address itself, and the host is never reached.
+import { test, expect, hostCalls } from '../support/fixtures.ts'
+import type { Page } from '@playwright/test'
+
+const START = '/tamsel_h5/index.html?host=none'
+const OUTSIDE = 'https://www.corvane.example/insight/5g-industry-report.html'
+
+async function tapSubject(page: Page, tab: string, title: string) {
+  await page.goto(`${START}#/home`)
+  await page.locator('.special-subject .van-tab', { hasText: tab }).click()
+  await page.locator('.subject-card', { hasText: title }).click()
+}
+
+const NAVIGATIONS = [
+  {
+    name: 'the analysis subject',
+    go: (page: Page) => tapSubject(page, '5G专题', '5G流量提升专题'),
+    lands: '#/home/5G-analysis?indicator=5GLLFXZT',
+    shows: '5G流量提升专题',
+  },
+  {
+    name: 'a subject that names a route',
+    go: (page: Page) => tapSubject(page, '网络质量', '无线网络质量专题'),
+    lands: '#/manage/wireless?1=1',
+  },
+  {
+    name: 'a subject with an outside address',
+    go: (page: Page) => tapSubject(page, '行业洞察', '5G行业应用发展报告'),
+    lands: OUTSIDE,
+  },
+  {
+    name: "the analysis page's back arrow",
+    go: async (page: Page) => {
+      await tapSubject(page, '5G专题', '5G流量提升专题')
+      await expect(page.locator('.common-child-header__title')).toHaveText('5G流量提升专题')
+      await page.locator('.common-child-header__back').click()
+    },
+    lands: '#/home',
+    shows: '重点分析专题',
+  },
+]
+
+for (const { name, go, lands, shows } of NAVIGATIONS) {
+  test(`${name} falls back without the host`, async ({ page, pageErrors }) => {
+    await page.route(`${OUTSIDE}`, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }))
+    await go(page)
+    await expect.poll(() => page.url()).toMatch(new RegExp(`${lands.replace(/[?.]/g, '\\$&')}$`))
+    if (shows) await expect(page.getByText(shows, { exact: true }).first()).toBeVisible()
+    if (!page.url().startsWith(OUTSIDE)) expect(await hostCalls(page)).toEqual([])
+    expect(pageErrors).toEqual([])
+  })
+}
