@@ -1,6 +1,8 @@
 // Every request of the key-indicator page through every fault of the demo server, one request at
 // a time: the part its answer fills stays empty, the others fill, and nothing is shown or broken.
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { armTraps } from '../support/injection.ts'
+import { endedRequests, watchCodeErrors } from '../support/page-health.ts'
 import { test, expect, START } from './fixtures.ts'
 
 const NEWS_LIST = '/qelp/news/list?type=2'
@@ -66,28 +68,13 @@ const FAULTS = {
 } as const
 type FaultName = keyof typeof FAULTS
 
-/** Counts the requests that have ended, answered or failed, whose address holds `request`. */
-function endedRequests(page: Page, request: string) {
-  let ended = 0
-  const count = (r: Request) => {
-    if (r.url().includes(request)) ended++
-  }
-  page.on('requestfinished', count)
-  page.on('requestfailed', count)
-  return () => ended
-}
-
-/** Errors of the code itself, as opposed to the failures the page logs on purpose. */
-const CODE_ERROR =
-  /TypeError|ReferenceError|RangeError|SyntaxError|Uncaught|Unhandled|is not a function|Cannot read/
-
 for (const endpoint of ENDPOINTS) {
   for (const [faultName, fault] of Object.entries(FAULTS) as [FaultName, (typeof FAULTS)[FaultName]][]) {
     const endsLogin = faultName === 'ended login'
 
     test(`${endpoint.request} · ${faultName}`, async ({ page, pageErrors, setFault }) => {
-      const consoleErrors: string[] = []
-      page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()))
+      const traps = await armTraps(page)
+      const codeErrors = watchCodeErrors(page)
       if (endsLogin) {
         await page.addInitScript(() => {
           if (sessionStorage.getItem('seeded')) return
@@ -96,7 +83,7 @@ for (const endpoint of ENDPOINTS) {
         })
       }
       await setFault(`${fault(endpoint)};only=${endpoint.request}`)
-      const ended = endedRequests(page, endpoint.request)
+      const ended = endedRequests(page, (url) => (url.pathname + url.search).includes(endpoint.request))
 
       await page.goto(START + '#/home')
       // An ended login reloads the page once, which asks again; the page started by the reload does not.
@@ -110,8 +97,9 @@ for (const endpoint of ENDPOINTS) {
       await setFault(undefined)
       await page.getByTestId('month-chip').click()
       await expect(page.getByText('选择年月')).toBeVisible()
+      expect(await traps.findings()).toEqual([])
+      expect(codeErrors).toEqual([])
       expect(pageErrors).toEqual([])
-      expect(consoleErrors.filter((text) => CODE_ERROR.test(text))).toEqual([])
     })
   }
 }

@@ -1,7 +1,9 @@
 // Every endpoint the dashboard's pages call, through every fault of the demo server, one endpoint
 // at a time: each cell checks the state the page is meant to be left in, and that nothing broke.
 import { test, expect } from '../support/fixtures.ts'
-import type { Page, Request } from '@playwright/test'
+import { armTraps } from '../support/injection.ts'
+import { endedRequests, watchCodeErrors } from '../support/page-health.ts'
+import type { Page } from '@playwright/test'
 
 const HOME = '/tamsel_h5/index.html?host=android#/home'
 const ANALYSIS = '/tamsel_h5/index.html?host=android#/home/5G-analysis'
@@ -153,32 +155,19 @@ const ENDPOINTS: Endpoint[] = [
   },
 ]
 
-/** Counts the requests to `path` that have ended, answered or failed. */
-function endedRequests(page: Page, path: string) {
-  let ended = 0
-  const count = (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) ended++
-  }
-  page.on('requestfinished', count)
-  page.on('requestfailed', count)
-  return () => ended
-}
-
-/** Errors of the code itself, as opposed to the failures the pages log on purpose. */
-const CODE_ERROR =
-  /TypeError|ReferenceError|RangeError|SyntaxError|Uncaught|Unhandled|is not a function|Cannot read/
-
 for (const endpoint of ENDPOINTS) {
   for (const faultName of FAULT_NAMES) {
     test.describe(`${endpoint.path.split('/').pop()} · ${faultName}`, () => {
       if (faultName === 'hang') test.use({ requestConfig: { requestTimeout: HANG_LIMIT_MS } })
 
       test('leaves the page in its failure state', async ({ page, pageErrors, setFault }) => {
+        const traps = await armTraps(page)
+        const codeErrors = watchCodeErrors(page)
         const consoleErrors: string[] = []
         page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()))
         await page.clock.setFixedTime(new Date('2023-03-15T10:00:00+08:00'))
         await setFault(`${FAULTS[faultName]};only=${endpoint.path}`)
-        const ended = endedRequests(page, endpoint.path)
+        const ended = endedRequests(page, (url) => url.pathname.endsWith(endpoint.path))
 
         await page.goto(endpoint.address)
         await expect.poll(ended, { timeout: 20_000 }).toBe(endpoint.requests)
@@ -190,8 +179,9 @@ for (const endpoint of ENDPOINTS) {
 
         await setFault(undefined)
         await endpoint.stillUsable(page)
+        expect(await traps.findings()).toEqual([])
+        expect(codeErrors).toEqual([])
         expect(pageErrors).toEqual([])
-        expect(consoleErrors.filter((text) => CODE_ERROR.test(text))).toEqual([])
       })
     })
   }
