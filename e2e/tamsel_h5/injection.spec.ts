@@ -1,5 +1,6 @@
 // The injection corpus through every server text the home and analysis pages show, and through
-// the address parameter `indicator`: nothing runs, no element or request comes of it, no style changes.
+// the address parameters `indicator` and `backStatus`: nothing runs, no element or request comes
+// of it, no style changes.
 import { test, expect } from '../support/fixtures.ts'
 import { armTraps, CORPUS, taintFault } from '../support/injection.ts'
 import type { Page } from '@playwright/test'
@@ -85,6 +86,15 @@ for (const payload of CORPUS) {
     await expect.poll(async () => (await serverLog('get5GAnalysisDataByType')).length).toBe(7)
     const sent = await serverLog('get5GAnalysisDataByType')
     expect(sent.map((r) => (r.body as { type: string }).type)).toEqual(Array(7).fill(payload.text))
+    expect(await traps.findings()).toEqual([])
+    expect(pageErrors).toEqual([])
+  })
+
+  test(`${payload.name} as the overview's backStatus`, async ({ page, pageErrors }) => {
+    const traps = await armTraps(page)
+    await page.goto(`${START}#/manage?backStatus=${encodeURIComponent(payload.text)}`)
+    await expect(page.getByText('关键指标')).toBeVisible()
+    await expect(page.getByRole('button', { name: '返回原版本' })).toHaveCount(0)
     expect(await traps.findings()).toEqual([])
     expect(pageErrors).toEqual([])
   })

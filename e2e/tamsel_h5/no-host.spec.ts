@@ -12,7 +12,15 @@ async function tapSubject(page: Page, tab: string, title: string) {
   await page.locator('.subject-card', { hasText: title }).click()
 }
 
-const NAVIGATIONS = [
+async function tapOnOverview(page: Page, block: string, target: string) {
+  await page.goto(`${START}#/manage`)
+  await expect(page.getByText('关键指标')).toBeVisible()
+  await page.locator(block).scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 10)
+  await page.locator(target).first().click()
+}
+
+const NAVIGATIONS: { name: string; go: (page: Page) => Promise<void>; lands: string; shows?: string }[] = [
   {
     name: 'the analysis subject',
     go: (page: Page) => tapSubject(page, '5G专题', '5G流量提升专题'),
@@ -39,13 +47,48 @@ const NAVIGATIONS = [
     lands: '#/home',
     shows: '重点分析专题',
   },
+  {
+    name: "the overview's 全部",
+    go: (page: Page) => tapOnOverview(page, '.manage-tabs__link', '.manage-tabs__link'),
+    lands: '#/manage/wireless?1=1',
+  },
+  {
+    name: "the map block's 查看",
+    go: (page: Page) => tapOnOverview(page, '.manage-tabs__lazy-map', '.map-block__link'),
+    lands: '#/manage/indicator?indicator=WXWSYHS',
+  },
+  {
+    name: 'the ring panel',
+    go: (page: Page) => tapOnOverview(page, '.manage-tabs__lazy-ring', '.circle-panel'),
+    lands: '#/manage/indicator?indicator=VOLTEDXL',
+  },
+  {
+    name: 'a bar panel',
+    go: (page: Page) => tapOnOverview(page, '.manage-tabs__lazy-bar', '.bar-panel__row'),
+    lands: '#/manage/indicator?indicator=',
+  },
+  {
+    // Not the host's business: two taps step back in the web view's own history.
+    name: "the overview's 返回原版本",
+    go: async (page: Page) => {
+      await page.goto(`${START}#/home`)
+      await expect(page.getByText('重点分析专题')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/manage?backStatus=0'))
+      await page.getByRole('button', { name: '返回原版本' }).click()
+      await page.getByRole('button', { name: '返回原版本' }).click()
+    },
+    lands: '#/home',
+    shows: '重点分析专题',
+  },
 ]
 
 for (const { name, go, lands, shows } of NAVIGATIONS) {
   test(`${name} falls back without the host`, async ({ page, pageErrors }) => {
     await page.route(`${OUTSIDE}`, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }))
     await go(page)
-    await expect.poll(() => page.url()).toMatch(new RegExp(`${lands.replace(/[?.]/g, '\\$&')}$`))
+    // An indicator from a bar panel is whichever the panel names: only the route is checked.
+    const ending = lands.endsWith('=') ? '[A-Z0-9]+$' : '$'
+    await expect.poll(() => page.url()).toMatch(new RegExp(lands.replace(/[?.]/g, '\\$&') + ending))
     if (shows) await expect(page.getByText(shows, { exact: true }).first()).toBeVisible()
     if (!page.url().startsWith(OUTSIDE)) expect(await hostCalls(page)).toEqual([])
     expect(pageErrors).toEqual([])
