@@ -99,17 +99,17 @@ const monthSheetStillOpens = async (page: Page) => {
 
 const isTransport = (fault: FaultName) => ['HTTP 500', 'HTTP 401', 'hang', 'non-JSON'].includes(fault)
 
+/** A list of the home page: any fault leaves its block empty, and only the server's own failure says so. */
+const homeList = (path: string, state: Outcome['state']): Endpoint => ({
+  path,
+  address: HOME,
+  requests: 1,
+  outcome: (fault) => ({ toast: fault === 'envelope failure' ? FAULT_TEXT : undefined, state }),
+  stillUsable: menuStillOpens,
+})
+
 const ENDPOINTS: Endpoint[] = [
-  {
-    path: '/corvanet/app/getNetworkInitList',
-    address: HOME,
-    requests: 1,
-    outcome: (fault) => ({
-      toast: fault === 'envelope failure' ? FAULT_TEXT : undefined,
-      state: choicesNeverCame,
-    }),
-    stillUsable: menuStillOpens,
-  },
+  homeList('/corvanet/app/getNetworkInitList', choicesNeverCame),
   {
     path: '/corvanet/app/getNetworkData',
     address: HOME,
@@ -125,16 +125,7 @@ const ENDPOINTS: Endpoint[] = [
       await expect(sectionTabs(page, 'network').and(page.locator('.van-tab--active'))).toHaveText('宽带网络')
     },
   },
-  {
-    path: '/corvanet/app/getSpecialSubject',
-    address: HOME,
-    requests: 1,
-    outcome: (fault) => ({
-      toast: fault === 'envelope failure' ? FAULT_TEXT : undefined,
-      state: noSubjects,
-    }),
-    stillUsable: menuStillOpens,
-  },
+  homeList('/corvanet/app/getSpecialSubject', noSubjects),
   {
     path: '/corvanet/app/get5GAnalysisDataByType',
     address: ANALYSIS,
