@@ -1,6 +1,7 @@
 // Opened in a plain browser, with no host to ask: every way off a page falls back to the router,
 // to history or to the address itself, and the host is never reached.
-import { test, expect, hostCalls } from '../support/fixtures.ts'
+import { test, expect } from '../support/fixtures.ts'
+import { hostCalls } from '../support/host.ts'
 import type { Page } from '@playwright/test'
 
 const START = '/tamsel_h5/index.html?host=none'
