@@ -7,6 +7,9 @@ import { BLANK_STYLE, LABEL_FONTS } from './map-layers'
 
 // The bundled library cannot find its worker by itself.
 maplibregl.setWorkerUrl(workerUrl)
+// Start the worker as this chunk runs, so its download and start-up overlap the component's
+// mount and its background picture instead of waiting for the scene.
+maplibregl.prewarm()
 
 export { maplibregl }
 
