@@ -1,3 +1,2 @@
 export { default } from './Description.vue'
-export { getCommonData, type CommonDataParams } from './getCommonData'
 export { showExplanationDialog } from './explanation-dialog'

@@ -1,10 +1,8 @@
 import { reactive, ref } from 'vue'
+import { get5GAnalysisDataByType } from '@/api/analysis'
 import { isRecord } from '@/utils/answer-readers'
-import { post, type BodyRecord } from '@/utils/request'
 import type { DataRow } from '../components/BarLineChart/types'
 import { CHART_IDS, readSection, SECTION_ORDER, type ChartId, type SectionCode } from './analysis-sections'
-
-const SECTION_PATH = '/corvanet/app/get5GAnalysisDataByType'
 
 const byChart = <T>(make: () => T) =>
   Object.fromEntries(CHART_IDS.map((id) => [id, make()])) as Record<ChartId, T>
@@ -23,7 +21,7 @@ export function useAnalysisReport(type: string) {
   async function loadAnalysisSection(code: SectionCode, date: string, stillWanted: () => boolean) {
     let body: unknown
     try {
-      body = (await post<BodyRecord | null>(SECTION_PATH, { type, analysisType: code, date })).data
+      body = (await get5GAnalysisDataByType({ type, analysisType: code, date })).data
     } catch {
       return
     }

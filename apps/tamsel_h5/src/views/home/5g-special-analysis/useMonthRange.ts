@@ -1,11 +1,6 @@
 import { ref } from 'vue'
-import { get } from '@/utils/request'
+import { getMaxDate } from '@/api/analysis'
 import { monthPairOf, monthStart, parseMonthText, type MonthPair } from './analysis-month'
-
-interface MonthRange {
-  minDate?: unknown
-  maxDate?: unknown
-}
 
 /** The report month: the confirmed month, the picker's model and its bounds from the server. */
 export function useMonthRange(today: Date) {
@@ -19,7 +14,7 @@ export function useMonthRange(today: Date) {
   async function loadMonthRange() {
     let body
     try {
-      body = await get<MonthRange | null>('/corvanet/app/getMaxDate')
+      body = await getMaxDate()
     } catch {
       return
     }

@@ -1,16 +1,19 @@
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { textOf } from '@/utils/answer-readers'
-import { get } from '@/utils/request'
+import type { BodyRecord } from '@/utils/request'
 
 /**
  * What a home block reads from a GET answer: `data` on code 1000 through the block's reader,
  * undefined after the server's message in a toast, or after a failed request (logged only).
  */
-export async function getList<T>(path: string, read: (data: unknown) => T[]): Promise<T[] | undefined> {
+export async function getList<T>(
+  fetchList: () => Promise<BodyRecord>,
+  read: (data: unknown) => T[],
+): Promise<T[] | undefined> {
   let body
   try {
-    body = await get(path)
+    body = await fetchList()
   } catch (error) {
     console.error(error)
     return undefined

@@ -1,19 +1,12 @@
 import { reactive, ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { post } from '@/utils/request'
+import { getNetworkData, type NetworkDataParams } from '@/api/home'
 import { isRecord, textOf } from '@/utils/answer-readers'
 import { networkLegends } from './network-legends'
 import { readFigures } from './network-answers'
 import type { LegendRecord } from '../BarLineChart/types'
 import type { NetworkFigures, ProvinceRow } from './types'
-
-export interface NetworkDataParams {
-  date: string
-  catalogue: string
-  indicatorClass: string
-  indicatorName: string
-}
 
 /** The servers answer an empty list or an empty text while an indicator's figures are being prepared. */
 export const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)
@@ -44,7 +37,7 @@ export function useNetworkFigures() {
     const request = ++latestRequest
     let response
     try {
-      response = await post<unknown>('/corvanet/app/getNetworkData', params)
+      response = await getNetworkData(params)
     } catch (error) {
       console.error(error)
       return

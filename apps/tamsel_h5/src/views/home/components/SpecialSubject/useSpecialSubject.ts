@@ -1,4 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { getSpecialSubject } from '@/api/home'
 import { getList } from '../get-list'
 import { readSubjectCatalogues } from './subject-answers'
 import type { TabTap } from '@/components/tools/types'
@@ -12,7 +13,7 @@ export function useSpecialSubject() {
   const items = ref<SubjectItem[]>([])
 
   async function loadSpecialSubject() {
-    const list = await getList('/corvanet/app/getSpecialSubject', readSubjectCatalogues)
+    const list = await getList(getSpecialSubject, readSubjectCatalogues)
     if (!list) return
     catalogues.value = list
     tabList.value = list.map(({ catalogue }) => ({

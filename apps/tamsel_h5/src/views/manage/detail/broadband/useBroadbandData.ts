@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
-import { getCommonData } from '@/components/description'
+import { getCommonData } from '@/api/detail'
 import { recordOf } from '../records'
 import {
   BROADBAND_KEYS,

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { post } from '@/utils/request'
+import { getSumDetailedData } from '@/api/detail'
 import { isRecord } from '../records'
 import { lastDayOf, monthText, pairOfMonthText, type MonthPair } from './indicator-month'
 import { oneDecimalRule } from './indicator-values'
@@ -28,7 +28,7 @@ export function useMonthSeries(indicatorKey: string) {
   async function load() {
     pending.value = true
     try {
-      const response = await post<unknown>('/corvanet/app/getSumDetailedData', { indicatorKey })
+      const response = await getSumDetailedData({ indicatorKey })
       // A 200 without a record counts as failed: nothing to read.
       if (response.status !== 200 || !isRecord(response.data)) return
       const data = response.data

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { post } from '@/utils/request'
+import { detailed } from '@/api/detail'
 import { toNumber } from '../number-format'
 import { isRecord } from '../records'
 import { oneDecimalRule } from './indicator-values'
@@ -56,7 +56,7 @@ export function useProvinceRanking(indicatorKey: string, unit: Ref<string>, data
     const ticket = ++latest
     pending.value = true
     try {
-      const response = await post<unknown>('/corvanet/app/detailed', { indicatorKey, currentMonth: month })
+      const response = await detailed({ indicatorKey, currentMonth: month })
       if (ticket !== latest) return false
       if (response.status === 200 && isRecord(response.data)) apply(response.data, month)
       else failed(month)

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { getCommonData } from '@/components/description'
+import { getCommonData } from '@/api/detail'
 import { isRecord, recordOf } from '../records'
 import {
   BAR_PANELS,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as request from '@/utils/request'
-import { getCommonData } from './getCommonData'
+import { getCommonData } from './detail'
 
 afterEach(() => vi.restoreAllMocks())
 
