@@ -1,10 +1,9 @@
 import { createApp } from 'vue'
-import { Lazyload } from 'vant'
 import App from './App.vue'
 import { createAppRouter } from './router'
+import * as lazyload from './modules/lazyload'
 
-const router = createAppRouter()
 const app = createApp(App)
-app.use(Lazyload, { lazyComponent: true })
-app.use(router)
+for (const module of [lazyload]) module.install(app)
+app.use(createAppRouter())
 app.mount('#app')

@@ -1,5 +1,5 @@
 import { h, type VNode } from 'vue'
-import { explanationOf } from '@/hooks/indicator-dictionaries'
+import { explanationOf } from '@/utils/indicator-dictionaries'
 
 /** One block per key, in the given order: the bold title, then "：" and the explanation. */
 export function explanationBlocks(message: string): VNode[] {

@@ -1,5 +1,4 @@
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
+import { showFailToast } from '@/utils/toasts'
 import { textOf } from '@/utils/answer-readers'
 import type { BodyRecord } from '@/utils/request'
 

@@ -15,7 +15,7 @@ const loader = {
   topImg: ref(['data:1', 'data:2', 'data:3']),
   mapLoaded: ref(true),
 }
-vi.mock('../G7PLotAreaChina/useChinaMapLoader', () => ({ useChinaMapLoader: () => loader }))
+vi.mock('@/composables/useChinaMapLoader', () => ({ useChinaMapLoader: () => loader }))
 
 const zoomHandlers: ((zoom: unknown[]) => void)[] = []
 vi.mock('@/components/bar-chart/index.vue', () => ({

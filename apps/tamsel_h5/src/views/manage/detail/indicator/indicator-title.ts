@@ -1,4 +1,4 @@
-import { broadbandIndicators, wirelessIndicators } from '@/hooks/indicator-dictionaries'
+import { broadbandIndicators, wirelessIndicators } from '@/utils/indicator-dictionaries'
 
 /** The wireless dictionary first; a key neither holds still gets a header. */
 export const indicatorTitle = (key: string) =>

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
 import { getCommonData } from '@/api/detail'
-import { recordOf } from '../records'
+import { recordOf } from '@/views/manage/detail/records'
 import {
   BROADBAND_KEYS,
   COOPERATION_KEYS,
@@ -14,7 +14,7 @@ import {
   SCALE_RING_KEYS,
   type FigureRecord,
   type OptimisationRecord,
-} from './broadband-records'
+} from '@/views/manage/detail/broadband/broadband-records'
 
 type Group<T> = Record<string, T>
 

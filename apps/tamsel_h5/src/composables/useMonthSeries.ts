@@ -1,9 +1,14 @@
 import { computed, ref } from 'vue'
 import { getSumDetailedData } from '@/api/detail'
-import { isRecord } from '../records'
-import { lastDayOf, monthText, pairOfMonthText, type MonthPair } from './indicator-month'
-import { oneDecimalRule } from './indicator-values'
-import type { MonthEntry } from './components/LineGradientChart/month-line-option'
+import { isRecord } from '@/views/manage/detail/records'
+import {
+  lastDayOf,
+  monthText,
+  pairOfMonthText,
+  type MonthPair,
+} from '@/views/manage/detail/indicator/indicator-month'
+import { oneDecimalRule } from '@/views/manage/detail/indicator/indicator-values'
+import type { MonthEntry } from '@/views/manage/detail/indicator/components/LineGradientChart/month-line-option'
 
 export const DEFAULT_MONTH: MonthPair = ['2022', '12']
 

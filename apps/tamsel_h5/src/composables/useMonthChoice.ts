@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { defaultMonth, EARLIEST_MONTH, type MonthPair } from './network-month'
+import { defaultMonth, EARLIEST_MONTH, type MonthPair } from '@/views/home/components/Network/network-month'
 
 /** The confirmed month and the picker's model, which returns to it whenever the sheet closes unconfirmed. */
 export function useMonthChoice(today: Date, onConfirm: () => void) {

@@ -1,12 +1,11 @@
 import { reactive, ref } from 'vue'
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
+import { showFailToast } from '@/utils/toasts'
 import { getNetworkData, type NetworkDataParams } from '@/api/home'
 import { isRecord, textOf } from '@/utils/answer-readers'
-import { networkLegends } from './network-legends'
-import { readFigures } from './network-answers'
-import type { LegendRecord } from '../BarLineChart/types'
-import type { NetworkFigures, ProvinceRow } from './types'
+import { networkLegends } from '@/views/home/components/Network/network-legends'
+import { readFigures } from '@/views/home/components/Network/network-answers'
+import type { LegendRecord } from '@/views/home/components/BarLineChart/types'
+import type { NetworkFigures, ProvinceRow } from '@/views/home/components/Network/types'
 
 /** The servers answer an empty list or an empty text while an indicator's figures are being prepared. */
 export const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)

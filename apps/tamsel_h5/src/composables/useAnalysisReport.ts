@@ -1,8 +1,14 @@
 import { reactive, ref } from 'vue'
 import { get5GAnalysisDataByType } from '@/api/analysis'
 import { isRecord } from '@/utils/answer-readers'
-import type { DataRow } from '../components/BarLineChart/types'
-import { CHART_IDS, readSection, SECTION_ORDER, type ChartId, type SectionCode } from './analysis-sections'
+import type { DataRow } from '@/views/home/components/BarLineChart/types'
+import {
+  CHART_IDS,
+  readSection,
+  SECTION_ORDER,
+  type ChartId,
+  type SectionCode,
+} from '@/views/home/5g-special-analysis/analysis-sections'
 
 const byChart = <T>(make: () => T) =>
   Object.fromEntries(CHART_IDS.map((id) => [id, make()])) as Record<ChartId, T>

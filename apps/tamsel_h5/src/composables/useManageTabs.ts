@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { MapData } from '@/types/datasets'
 import { useRollingFigure } from './useRollingFigure'
-import type { ManageTab } from '../manage-tab'
+import type { ManageTab } from '@/views/manage/components/manage-tab'
 
 export const FIGURE_BASE: Record<ManageTab, number> = { wireless: 362086600, broadband: 104100000 }
 

@@ -2,10 +2,21 @@ import { onScopeDispose, shallowRef, type Ref } from 'vue'
 import type { FeatureCollection } from 'geojson'
 import type { GeoJSONSource, Map } from 'maplibre-gl'
 import type { ProvinceRow, RegionCollection } from '@/types/datasets'
-import { lifter } from './lift'
-import { BASE_HEIGHT, baseLayer, choroplethLayer, labelLayer, outlineLayer, SOURCES } from './map-layers'
-import { groundSource, labelSource, topSource } from './province-sources'
-import { cameraViewOf, createScene } from './scene'
+import { lifter } from '@/views/manage/components/G7PLotAreaChina/lift'
+import {
+  BASE_HEIGHT,
+  baseLayer,
+  choroplethLayer,
+  labelLayer,
+  outlineLayer,
+  SOURCES,
+} from '@/views/manage/components/G7PLotAreaChina/map-layers'
+import {
+  groundSource,
+  labelSource,
+  topSource,
+} from '@/views/manage/components/G7PLotAreaChina/province-sources'
+import { cameraViewOf, createScene } from '@/views/manage/components/G7PLotAreaChina/scene'
 
 export interface ProvinceSceneOptions {
   collection: RegionCollection

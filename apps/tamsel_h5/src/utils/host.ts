@@ -1,10 +1,8 @@
 // Pages never move inside one web view: the host opens each page anew. Only when the host can't
 // be reached (the call throws) does a page route or step back by itself.
-import { useRouter, type Router } from 'vue-router'
+import type { Router } from 'vue-router'
 import { hostPageAddress, isAbsoluteWebAddress, isAndroidHost } from './host-page-address'
 import type { HostObject } from '@/types/host'
-
-export { wirelessIndicators, broadbandIndicators } from './indicator-dictionaries'
 
 function usesHostObject(): boolean {
   return Boolean(window.region) || isAndroidHost(navigator.userAgent)
@@ -37,23 +35,5 @@ export function closePage() {
   } catch (error) {
     console.error(error)
     window.history.back()
-  }
-}
-
-export function useNativeNavigation() {
-  const router = useRouter()
-  return {
-    openPage: (target: string) => openPage(target, router),
-    closePage,
-  }
-}
-
-export function useIndicatorNavigation() {
-  const { openPage } = useNativeNavigation()
-  return {
-    handleToIndicatiorDetail({ indicator }: { indicator?: string }) {
-      if (!indicator) console.error('参数 indicator 缺失，请检查代码')
-      openPage(`/manage/indicator?indicator=${encodeURIComponent(indicator ?? '')}`)
-    },
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { useIndicatorNavigation } from './useToDetail'
+import { useIndicatorNavigation } from './useIndicatorNavigation'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -1,7 +1,11 @@
 import { shallowRef, watch } from 'vue'
 import type { Map, Popup } from 'maplibre-gl'
-import { EMPTY_POPUP, popupContent, type PopupRecord } from './popup-record'
-import { maplibregl } from './scene'
+import {
+  EMPTY_POPUP,
+  popupContent,
+  type PopupRecord,
+} from '@/views/manage/components/G7PLotAreaChina/popup-record'
+import { maplibregl } from '@/views/manage/components/G7PLotAreaChina/scene'
 
 export const POPUP_HOME: [number, number] = [116, 43]
 

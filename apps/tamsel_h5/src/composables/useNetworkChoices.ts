@@ -1,6 +1,12 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { TabRecord, TabTap } from '@/components/tools/types'
-import type { CatalogueEntry, ClassAction, ClassEntry, NameAction, NameEntry } from './types'
+import type {
+  CatalogueEntry,
+  ClassAction,
+  ClassEntry,
+  NameAction,
+  NameEntry,
+} from '@/views/home/components/Network/types'
 
 const mark = (chosen: boolean) => (chosen ? 'active' : '')
 

@@ -1,8 +1,8 @@
 import { ref, type Ref } from 'vue'
 import { detailed } from '@/api/detail'
-import { toNumber } from '../number-format'
-import { isRecord } from '../records'
-import { oneDecimalRule } from './indicator-values'
+import { toNumber } from '@/views/manage/detail/number-format'
+import { isRecord } from '@/views/manage/detail/records'
+import { oneDecimalRule } from '@/views/manage/detail/indicator/indicator-values'
 
 export interface ProvinceEntry {
   provinceName: string

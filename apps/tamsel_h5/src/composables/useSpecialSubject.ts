@@ -1,9 +1,9 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { getSpecialSubject } from '@/api/home'
-import { getList } from '../get-list'
-import { readSubjectCatalogues } from './subject-answers'
+import { getList } from '@/views/home/components/get-list'
+import { readSubjectCatalogues } from '@/views/home/components/SpecialSubject/subject-answers'
 import type { TabTap } from '@/components/tools/types'
-import type { SubjectCatalogue, SubjectItem, SubjectTab } from './types'
+import type { SubjectCatalogue, SubjectItem, SubjectTab } from '@/views/home/components/SpecialSubject/types'
 
 /** The subject catalogues as tabs, the current one and its items. Tab taps ask the server nothing. */
 export function useSpecialSubject() {

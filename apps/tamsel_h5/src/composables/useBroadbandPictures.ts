@@ -1,9 +1,9 @@
 import { onMounted, reactive } from 'vue'
 
 const loaders = {
-  userNumber: () => import('./images/user-number.svg'),
-  portNumber: () => import('./images/port-number.svg'),
-  managementContent: () => import('./images/network-management-content.svg'),
+  userNumber: () => import('@/views/manage/detail/broadband/images/user-number.svg'),
+  portNumber: () => import('@/views/manage/detail/broadband/images/port-number.svg'),
+  managementContent: () => import('@/views/manage/detail/broadband/images/network-management-content.svg'),
 }
 
 export type BroadbandPictures = Record<keyof typeof loaders, string>

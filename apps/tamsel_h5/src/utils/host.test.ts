@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { closePage, openPage } from './useToDetail'
+import { closePage, openPage } from './host'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'

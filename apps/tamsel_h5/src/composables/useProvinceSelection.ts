@@ -1,6 +1,6 @@
 import type { ShallowRef } from 'vue'
 import type { Map } from 'maplibre-gl'
-import { SOURCES } from './map-layers'
+import { SOURCES } from '@/views/manage/components/G7PLotAreaChina/map-layers'
 
 /** The selected and the hovered province, kept as feature states of the built map. */
 export function useProvinceSelection(built: ShallowRef<Map | undefined>) {

@@ -1,6 +1,11 @@
 import { ref } from 'vue'
 import { getMaxDate } from '@/api/analysis'
-import { monthPairOf, monthStart, parseMonthText, type MonthPair } from './analysis-month'
+import {
+  monthPairOf,
+  monthStart,
+  parseMonthText,
+  type MonthPair,
+} from '@/views/home/5g-special-analysis/analysis-month'
 
 /** The report month: the confirmed month, the picker's model and its bounds from the server. */
 export function useMonthRange(today: Date) {

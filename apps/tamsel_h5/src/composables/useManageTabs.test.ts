@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useManageTabs } from './useManageTabs'
 import { ROLL_INTERVAL } from './useRollingFigure'
-import { tabDatasets } from './fixtures'
+import { tabDatasets } from '@/views/manage/components/tabs/fixtures'
 
 let random: ReturnType<typeof vi.spyOn>
 

@@ -4,9 +4,9 @@ export const MAP_LOADED_DELAY = 700
 
 // Each medal is a small module of its own (an embedded picture), fetched one after the other.
 const medalModules = [
-  () => import('./images/top1.svg?inline'),
-  () => import('./images/top2.svg?inline'),
-  () => import('./images/top3.svg?inline'),
+  () => import('@/views/manage/components/G7PLotAreaChina/images/top1.svg?inline'),
+  () => import('@/views/manage/components/G7PLotAreaChina/images/top2.svg?inline'),
+  () => import('@/views/manage/components/G7PLotAreaChina/images/top3.svg?inline'),
 ]
 
 /**
@@ -21,7 +21,9 @@ export function useChinaMapLoader() {
   let left = false
 
   onMounted(async () => {
-    chinaMapData.value = defineAsyncComponent(() => import('./index.vue'))
+    chinaMapData.value = defineAsyncComponent(
+      () => import('@/views/manage/components/G7PLotAreaChina/index.vue'),
+    )
     const medals: string[] = []
     try {
       for (const load of medalModules) medals.push((await load()).default)

@@ -3,7 +3,9 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { useChinaMapLoader as UseChinaMapLoader } from './useChinaMapLoader'
 
-vi.mock('./index.vue', () => ({ default: defineComponent(() => () => h('div', 'map')) }))
+vi.mock('@/views/manage/components/G7PLotAreaChina/index.vue', () => ({
+  default: defineComponent(() => () => h('div', 'map')),
+}))
 
 // Imported afresh per test, so that a medal module cached by one test does not serve the next.
 async function mountLoader() {
@@ -28,7 +30,7 @@ describe('useChinaMapLoader', () => {
   })
   afterEach(() => {
     vi.useRealTimers()
-    vi.doUnmock('./images/top2.svg?inline')
+    vi.doUnmock('@/views/manage/components/G7PLotAreaChina/images/top2.svg?inline')
   })
 
   it('hands out the lazy map on mount, the medals of places 1 to 3, and mapLoaded 700 ms after them', async () => {
@@ -56,7 +58,7 @@ describe('useChinaMapLoader', () => {
   })
 
   it('keeps topImg empty and mapLoaded false when a medal cannot be loaded', async () => {
-    vi.doMock('./images/top2.svg?inline', () => {
+    vi.doMock('@/views/manage/components/G7PLotAreaChina/images/top2.svg?inline', () => {
       throw new Error('offline')
     })
     const state = await mountLoader()

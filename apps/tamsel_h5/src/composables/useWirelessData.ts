@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { getCommonData } from '@/api/detail'
-import { isRecord, recordOf } from '../records'
+import { isRecord, recordOf } from '@/views/manage/detail/records'
 import {
   BAR_PANELS,
   initialChange,
@@ -11,8 +11,8 @@ import {
   WIRELESS_KEYS,
   type BarPanel,
   type PercentRecord,
-} from './wireless-records'
-import { pieOf } from './wireless-format'
+} from '@/views/manage/detail/wireless/wireless-records'
+import { pieOf } from '@/views/manage/detail/wireless/wireless-format'
 
 function percentRecords(data: Record<string, unknown>, keys: string[]): PercentRecord[] {
   return keys
