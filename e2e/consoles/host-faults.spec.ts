@@ -42,6 +42,15 @@ async function openWithFault(page: Page, path: string, host: string, override: o
 const onPage = async (page: Page, path: string) =>
   new URL(page.url()).pathname === path && !(await page.locator('#__devhost_returned').isVisible())
 
+/** The dialler takes a tel: address away, as the app's web view does. Left to the browser, the
+ *  unhandled scheme stops taps from reaching the page a moment later. */
+const takeDialsAway = (page: Page) =>
+  page.addInitScript(() => {
+    navigation.addEventListener('navigate', (e) => {
+      if (e.destination.url.startsWith('tel:')) e.preventDefault()
+    })
+  })
+
 /** A picture or video viewer opened by an answer is closed the way a viewer closes it. */
 async function closeViewer(page: Page) {
   const close = page.getByRole('button', { name: '关闭', exact: true })
@@ -60,6 +69,7 @@ for (const { path, host, controls, ...rest } of PAGES) {
       // The consoles show answers in alerts; one may still come as the test ends.
       page.on('dialog', (dialog) => void dialog.accept().catch(() => {}))
       await page.route(`${settings.outsideLinkUrl}**`, (route) => route.fulfill({ body: 'outside page' }))
+      await takeDialsAway(page)
       await openWithFault(page, path, host, override)
       const count = await page.locator(controls).count()
       expect(count).toBeGreaterThan(0)
@@ -75,9 +85,6 @@ for (const { path, host, controls, ...rest } of PAGES) {
       if (!(await onPage(page, path))) await openWithFault(page, path, host, override)
       expect(await traps.findings()).toEqual([])
       if (!usable) return
-      // Open finding: after this walk the iOS console's control, and the Android console's after
-      // answers that are not JSON, are not seen to reach the host again.
-      test.fixme(path === '/NewTest.html' || (path === '/testnew.html' && name === 'not JSON'))
       const [label, call] = usable
       await page.evaluate((names) => {
         const h = (window as unknown as { __host: { override(n: string, o: unknown): void } }).__host
