@@ -2,7 +2,7 @@ import type { Plugin } from 'vite'
 import { tamsel } from '../../devserver/settings.ts'
 
 /** The configuration script, written from the deployment settings at build time. */
-export function constantScript(): string {
+function constantScript(): string {
   const requestConfig = { baseURL: tamsel.baseURL, requestTimeout: tamsel.requestTimeout }
   return (
     `window.ROUTER_BASE = ${JSON.stringify(tamsel.routerBase)};\n` +

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { createContext, runInContext } from 'node:vm'
 import type { ChartData, MapData } from '../src/types/datasets.ts'
 
-export const MOCK_SCRIPTS = ['main-data', 'china', 'data'] as const
+const MOCK_SCRIPTS = ['main-data', 'china', 'data'] as const
 
 const mockDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '../public/mock')
 export const mockScriptPath = (name: (typeof MOCK_SCRIPTS)[number]) => path.join(mockDir, `${name}.js`)

@@ -2,7 +2,7 @@
 import { get, post } from '@/utils/request'
 import { APP_PATH } from './paths'
 
-export interface AnalysisSectionParams {
+interface AnalysisSectionParams {
   /** The subject: the route's indicator. */
   type: string
   /** The section's code. */
@@ -12,7 +12,7 @@ export interface AnalysisSectionParams {
 }
 
 /** The months a report exists for, as texts such as "202303". */
-export interface MonthRange {
+interface MonthRange {
   minDate?: unknown
   maxDate?: unknown
 }

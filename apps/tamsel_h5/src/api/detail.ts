@@ -2,7 +2,7 @@
 import { NoBodyRecordError, post, type ResponseRecord } from '@/utils/request'
 import { APP_PATH } from './paths'
 
-export interface CommonDataParams {
+interface CommonDataParams {
   indicatorKey: string[]
 }
 

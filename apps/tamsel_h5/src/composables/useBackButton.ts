@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 
 /** What the n-th tap in a row on the back button does: show it whole, step back, or start over. */
-export function backTap(count: number): { count: number; action: 'slideIn' | 'back' | 'none' } {
+function backTap(count: number): { count: number; action: 'slideIn' | 'back' | 'none' } {
   if (count === 1) return { count, action: 'slideIn' }
   if (count === 2) return { count, action: 'back' }
   return { count: 0, action: 'none' }

@@ -1,6 +1,6 @@
 import { defineAsyncComponent, onBeforeUnmount, onMounted, ref, shallowRef, type Component } from 'vue'
 
-export const MAP_LOADED_DELAY = 700
+const MAP_LOADED_DELAY = 700
 
 // Each medal is a small module of its own (an embedded picture), fetched one after the other.
 const medalModules = [

@@ -3,7 +3,7 @@ import type { MapData } from '@/types/datasets'
 import { useRollingFigure } from './useRollingFigure'
 import type { ManageTab } from '@/views/manage/components/manage-tab'
 
-export const FIGURE_BASE: Record<ManageTab, number> = { wireless: 362086600, broadband: 104100000 }
+const FIGURE_BASE: Record<ManageTab, number> = { wireless: 362086600, broadband: 104100000 }
 
 /** The chosen tab and card of the overview, the province rows they show and the subscriber figure. */
 export function useManageTabs({ cardDatas, tabData }: Pick<MapData, 'cardDatas' | 'tabData'>) {

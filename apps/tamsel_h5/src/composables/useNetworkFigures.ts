@@ -8,7 +8,7 @@ import type { LegendRecord } from '@/views/home/components/BarLineChart/types'
 import type { NetworkFigures, ProvinceRow } from '@/views/home/components/Network/types'
 
 /** The servers answer an empty list or an empty text while an indicator's figures are being prepared. */
-export const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)
+const isWaitingData = (data: unknown) => data === '' || (Array.isArray(data) && data.length === 0)
 
 /** The figures of the chosen indicator and month, the waiting state and the chart's rows. */
 export function useNetworkFigures() {

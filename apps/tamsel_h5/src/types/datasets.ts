@@ -2,7 +2,7 @@
 
 export type Position = [number, number]
 
-export interface RegionProperties {
+interface RegionProperties {
   /** Six-digit administrative code as text: "110000". */
   adcode: string
   /** Short name without its suffix: "北京", "内蒙古". */

@@ -9,7 +9,7 @@ export function isAndroidHost(userAgent: string): boolean {
   return userAgent.includes('Android') || userAgent.includes('Linux')
 }
 
-export interface HostPageAddress {
+interface HostPageAddress {
   /** What the host is asked to open. */
   address: string
   /** What the router is given when the host can't be reached. */

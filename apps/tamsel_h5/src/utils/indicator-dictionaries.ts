@@ -1,11 +1,11 @@
 // Titles and explanations of every indicator key. The texts are the operator's own, spacing and
 // letter case included; pages and dialogs show them as they stand.
-export interface IndicatorEntry {
+interface IndicatorEntry {
   title: string
   desc: string
 }
 
-export type IndicatorDictionary = Readonly<Record<string, Readonly<IndicatorEntry>>>
+type IndicatorDictionary = Readonly<Record<string, Readonly<IndicatorEntry>>>
 
 export const wirelessIndicators: IndicatorDictionary = Object.freeze({
   WXWSYHS: {

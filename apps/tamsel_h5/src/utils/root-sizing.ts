@@ -1,12 +1,12 @@
 // The dashboard is styled in rem of a 390-px design: 1 rem is 100 px on a 390-px-wide screen.
 
-export const DESIGN_WIDTH = 390
+const DESIGN_WIDTH = 390
 
 export function rootFontSize(width: number): number {
   return (width / DESIGN_WIDTH) * 100
 }
 
-export function round3(value: number): number {
+function round3(value: number): number {
   return Math.round(value * 1000) / 1000
 }
 

@@ -4,7 +4,7 @@ import type { ChartOption, Rem2Px, SeriesOption } from '../chart/types'
 export type HandleBarSeries = (series: SeriesOption) => SeriesOption
 export type HandleBarOption = (option: ChartOption) => ChartOption
 
-export function baseBarSeries(yData: unknown[], rem2px: Rem2Px): SeriesOption {
+function baseBarSeries(yData: unknown[], rem2px: Rem2Px): SeriesOption {
   const radius = rem2px(0.1)
   const border = { borderColor: '#E3EDF7', borderWidth: rem2px(0.02), borderType: 'solid' }
   return {
@@ -49,7 +49,7 @@ export function zoomControls() {
   ]
 }
 
-export interface BarChartInput {
+interface BarChartInput {
   xData: unknown[]
   yData: unknown[]
   dataZoom: boolean

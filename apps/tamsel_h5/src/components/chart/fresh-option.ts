@@ -10,7 +10,7 @@ function legendSelections(chart: ECharts): LegendSelection[] {
 }
 
 /** The option with each legend's earlier choices laid over the selection it brings itself. */
-export function withLegendSelections(option: ChartOption, kept: LegendSelection[]): ChartOption {
+function withLegendSelections(option: ChartOption, kept: LegendSelection[]): ChartOption {
   const { legend } = option
   if (!legend || !kept.some((selected) => Object.keys(selected).length)) return option
   const list = (Array.isArray(legend) ? legend : [legend]) as { selected?: LegendSelection }[]

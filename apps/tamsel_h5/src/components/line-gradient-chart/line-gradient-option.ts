@@ -4,7 +4,7 @@ import type { ChartOption, Rem2Px, SeriesOption } from '../chart/types'
 export type HandleSeries = (series: SeriesOption[]) => SeriesOption[]
 export type HandleOption = (option: ChartOption) => ChartOption
 
-export function baseLineSeries(): SeriesOption {
+function baseLineSeries(): SeriesOption {
   return {
     name: '',
     type: 'line',

@@ -23,7 +23,7 @@ const provinceChart = (legends: LegendRecord[], height = '1.8rem'): ChartSpec =>
 })
 
 /** Chart 1's "this year's target" line on the right axis. */
-export function targetMarkLine(target: number) {
+function targetMarkLine(target: number) {
   return {
     symbol: 'none',
     data: [{ yAxis: target }],

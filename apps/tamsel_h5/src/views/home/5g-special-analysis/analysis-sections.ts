@@ -27,7 +27,7 @@ export const CHART_IDS = [
 ] as const
 export type ChartId = (typeof CHART_IDS)[number]
 
-export const DEFAULT_SUBJECT = '5GLLFXZT'
+const DEFAULT_SUBJECT = '5GLLFXZT'
 
 /** The `type` of every section request: the route's `indicator`, else the 5G traffic subject. */
 export function analysisSubject(indicator: unknown): string {
@@ -46,7 +46,7 @@ const SECTION_CHARTS: Record<SectionCode, Partial<Record<ChartId, string>>> = {
   '5GSJYWGZFX': { chart7: '5GBusinessAnalyse', chart8: 'bjSceneData' },
 }
 
-export interface SectionUpdate {
+interface SectionUpdate {
   values: unknown[]
   rows: Partial<Record<ChartId, DataRow[]>>
   /** Chart 1's target line, from ZTQK only. */

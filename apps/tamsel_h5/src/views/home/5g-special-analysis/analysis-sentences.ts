@@ -12,7 +12,7 @@ export interface Group {
 
 export type Sentence = Group[]
 
-export interface SentencePiece {
+interface SentencePiece {
   text: string
   bold: boolean
 }

@@ -7,7 +7,7 @@ const DEFAULT_GRID = { top: '20%', left: '15%', bottom: '30%', right: '15%' }
 const encode = (text: unknown) => echarts.format.encodeHTML(String(text ?? ''))
 
 /** Absent, empty and the number zero all read "--". */
-export function tooltipValue(value: unknown): string {
+function tooltipValue(value: unknown): string {
   return value === undefined || value === null || value === '' || value === 0 ? '--' : String(value)
 }
 

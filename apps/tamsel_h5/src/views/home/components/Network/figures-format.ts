@@ -1,6 +1,6 @@
 import type { Figure, ProvinceEntry } from './types'
 
-export interface ShownFigure {
+interface ShownFigure {
   text: string
   /** Anything but a number is drawn muted: texts and "--" alike. */
   muted: boolean

@@ -18,7 +18,7 @@ export interface CatalogueEntry {
 
 export type Figure = number | string | undefined | null
 
-export interface TotalData {
+interface TotalData {
   currentValue?: Figure
   targetValue?: Figure
   yearIncrease?: Figure
@@ -33,7 +33,7 @@ export interface ProvinceEntry {
 /** A chart row: `province`, `yearTarget`, `5GRatio` and `circleIncrease`. */
 export type ProvinceRow = Record<string, Figure>
 
-export interface ProvinceList {
+interface ProvinceList {
   unit?: Record<string, string>
   provinceData?: ProvinceRow[]
 }

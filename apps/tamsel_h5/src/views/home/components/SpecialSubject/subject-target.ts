@@ -1,8 +1,8 @@
 import dayjs from 'dayjs'
 import type { SubjectItem } from './types'
 
-export const ANALYSIS_SUBJECT_ID = '5GLLFXZT'
-export const ANALYSIS_ROUTE = '/home/5G-analysis?indicator=5GLLFXZT'
+const ANALYSIS_SUBJECT_ID = '5GLLFXZT'
+const ANALYSIS_ROUTE = '/home/5G-analysis?indicator=5GLLFXZT'
 
 /** Where a tapped item leads: the analysis report by its id, else its own address, else nowhere. */
 export function subjectTarget(item: Pick<SubjectItem, 'id' | 'url'>): string | undefined {

@@ -43,7 +43,7 @@ function fadedBlue(series: SeriesOption): SeriesOption {
   return { areaStyle: { ...area, color: { ...area.color, colorStops } } }
 }
 
-export interface CarouselHooks {
+interface CarouselHooks {
   diyHandleSeries: (series: SeriesOption[]) => SeriesOption[]
   diyHandleOption: (option: ChartOption) => ChartOption
   initChartCallback: (chart: ECharts) => void

@@ -1,21 +1,21 @@
 import type { CircleChartData } from '@/types/datasets'
 import type { ManageTab } from '../manage-tab'
 
-export interface RingItem {
+interface RingItem {
   figure: string
   caption: string
   /** Colour of the figure when it is not the panel's default. */
   color?: string
 }
 
-export interface RingFigures {
+interface RingFigures {
   title: string
   rate: number
   items: [RingItem, RingItem]
 }
 
 /** The number a percent text starts with: "66%" gives 66, "0.39%" gives 0.39. */
-export const leadingNumber = (text: string) => Number.parseFloat(text)
+const leadingNumber = (text: string) => Number.parseFloat(text)
 
 export const rateText = (rate: number) => `${rate.toFixed(1)}%`
 

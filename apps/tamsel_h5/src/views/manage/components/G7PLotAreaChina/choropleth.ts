@@ -1,9 +1,9 @@
 import type { ProvinceRow, RegionFeature } from '@/types/datasets'
 import { blendColor, breakList, breaksOf, fillColorOf, HIGHLIGHT, SELECT_BLEND } from './province-colors'
 
-export type JoinedProperties = RegionFeature['properties'] & Partial<ProvinceRow>
+type JoinedProperties = RegionFeature['properties'] & Partial<ProvinceRow>
 
-export interface ChoroplethProperties extends JoinedProperties {
+interface ChoroplethProperties extends JoinedProperties {
   fillColor: string
   selectColor: string
 }

@@ -6,7 +6,7 @@ export const HIGHLIGHT = '#1ACFFF'
 /** How much of the highlight colour a selected province shows over its own. */
 export const SELECT_BLEND = 0.9
 
-export interface BreakEntry {
+interface BreakEntry {
   code: number
   figure: number
 }

@@ -11,7 +11,7 @@ const GLYPHS = {
     '<path d="M18.5 30c0-3-4.5-5.5-4.5-11a10 10 0 0120 0c0 5.5-4.5 8-4.5 11z"/><path d="M19.5 34h9M21 38h6M24 18v6"/>',
 }
 
-export type OptionGlyph = keyof typeof GLYPHS
+type OptionGlyph = keyof typeof GLYPHS
 
 const SELECTED_FRAME =
   '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6EC3FF"/>' +
@@ -27,7 +27,7 @@ function svgAddress(glyph: OptionGlyph, selected: boolean): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
-export interface OptionIcons {
+interface OptionIcons {
   selected: string
   plain: string
 }

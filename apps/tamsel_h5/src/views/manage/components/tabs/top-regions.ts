@@ -1,13 +1,13 @@
 import type { ProvinceRow, RegionFeature } from '@/types/datasets'
 
-export interface TopRegion {
+interface TopRegion {
   name: string
   /** The figure directly followed by its unit: "3442.7万". */
   figure: string
 }
 
 /** Rows carry only a code: the name comes from the feature of that code, else the code stands. */
-export function regionName(code: number, features: RegionFeature[]): string {
+function regionName(code: number, features: RegionFeature[]): string {
   const feature = features.find((f) => Number(f.properties.adcode) === code)
   return feature?.properties.name || String(code)
 }

@@ -4,8 +4,8 @@ import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
 import type { TrendPoint } from './broadband-records'
 
-export const RISE_COLOR = '#F44E3E'
-export const FALL_COLOR = '#1DB270'
+const RISE_COLOR = '#F44E3E'
+const FALL_COLOR = '#1DB270'
 
 /** The points come newest first; the line runs oldest to newest. */
 const oldestFirst = (list: TrendPoint[]) => [...list].reverse()

@@ -11,7 +11,7 @@ export const monthText = ([year, month]: MonthPair) => `${year}${month}`
 
 export const pairOfMonthText = (text: string): MonthPair => [text.slice(0, 4), text.slice(4, 6)]
 
-export const pairOfDate = (date: Date): MonthPair => {
+const pairOfDate = (date: Date): MonthPair => {
   const d = dayjs(date)
   return [d.format('YYYY'), d.format('MM')]
 }

@@ -1,6 +1,6 @@
 // The month line shows six months at a time; the window follows the chosen month.
 
-export const ZOOM_MONTHS = 6
+const ZOOM_MONTHS = 6
 
 export const hasZoom = (n: number) => n > ZOOM_MONTHS
 

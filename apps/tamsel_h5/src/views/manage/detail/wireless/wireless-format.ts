@@ -3,7 +3,7 @@ import { arrangeSlices, type PieSlice } from '../indicator/PieChart/pie-option'
 import { isRecord } from '../records'
 import type { PieState } from './wireless-records'
 
-export type Direction = 'up' | 'down' | 'none'
+type Direction = 'up' | 'down' | 'none'
 
 /** A change in percentage points: red and rising when positive, green otherwise. */
 export function ppChange(pp: unknown): { text: string; rise: boolean; direction: Direction } {

@@ -8,7 +8,7 @@ export interface PieSlice {
   label?: Record<string, unknown>
 }
 
-export const SLICE_COLORS = ['#5D7092', '#61D8AA', '#F6C021', '#3B90FE']
+const SLICE_COLORS = ['#5D7092', '#61D8AA', '#F6C021', '#3B90FE']
 
 /**
  * The answer's first slice moves to the third place (to the end when there are fewer than

@@ -35,7 +35,7 @@ export function monthLineSeries(
   ]
 }
 
-export type ArrowClass = 'diy-tooltip-left' | 'diy-tooltip-right' | 'diy-tooltip'
+type ArrowClass = 'diy-tooltip-left' | 'diy-tooltip-right' | 'diy-tooltip'
 
 /** Near either end the arrow moves off the centre of the box, towards the point it marks. */
 export function arrowClass(x: number, chartWidth: number, labelCount: number, rem2px: Rem2Px): ArrowClass {
@@ -71,7 +71,7 @@ function zoomControls(n: number, position: number, rem2px: Rem2Px) {
   ]
 }
 
-export interface MonthLineInput {
+interface MonthLineInput {
   months: MonthEntry[]
   unit: string
   zoomPosition: number
