@@ -58,6 +58,21 @@ test('an indicator whose figures are being prepared shows the waiting state', as
   await expect(page.locator('.figures-panel')).toHaveCount(0)
 })
 
+test.describe('the blocks below the core indicators keep their place as the answers arrive', () => {
+  for (const width of [320, 390, 430]) {
+    test(`at ${width} px`, async ({ page, setFault }) => {
+      await page.setViewportSize({ width, height: 844 })
+      await setFault('delay=1500;only=/getNetwork')
+      await page.goto(HOME)
+      const subjects = page.locator('.special-subject')
+      await expect(page.getByText('数据正在整理中，敬请期待~')).toBeVisible()
+      const before = (await subjects.boundingBox())!.y
+      await expect(page.locator('.figures-panel__chart svg')).toBeVisible()
+      expect(Math.abs((await subjects.boundingBox())!.y - before)).toBeLessThan(4)
+    })
+  }
+})
+
 test('a confirmed month asks again with that month', async ({ page, serverLog }) => {
   await openHome(page)
   await page.locator('.network .dropdown-btn--time').click()
