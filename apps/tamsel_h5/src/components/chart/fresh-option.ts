@@ -21,7 +21,9 @@ function withLegendSelections(option: ChartOption, kept: LegendSelection[]): Cha
 /**
  * Sets a whole new option (nothing of the old one stays), except the series the viewer switched
  * on or off in the legend: a rebuild on resize or rotation must not bring a hidden series back.
+ * The option is laid out and drawn by the resize that every build does next: set at once, the
+ * chart would be laid out and drawn twice per build.
  */
 export function setFreshOption(chart: ECharts, option: ChartOption) {
-  chart.setOption(withLegendSelections(option, legendSelections(chart)), true)
+  chart.setOption(withLegendSelections(option, legendSelections(chart)), { notMerge: true, lazyUpdate: true })
 }
