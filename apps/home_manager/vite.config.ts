@@ -4,6 +4,7 @@ import legacy from '@vitejs/plugin-legacy'
 import { fileURLToPath } from 'node:url'
 import { homeManager } from '../../devserver/settings.ts'
 import { testPageInputs } from '../../scripts/test-pages.ts'
+import { iconFontFile } from '../../scripts/icon-font-file.ts'
 import { envHosts } from './build-plugins/env-hosts.ts'
 import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
 
@@ -17,6 +18,7 @@ export default defineConfig({
   mode: homeManager.buildMode,
   plugins: [
     vue(),
+    iconFontFile(),
     // Fill-ins for older web views: a web view that lacks what the modern bundle needs (the
     // plugin tests for it) loads a second build with core-js fill-ins instead; a current one
     // loads neither. Vue 3 needs a real Proxy, so Chrome 49 and iOS 10 are the floor.

@@ -5,13 +5,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { operations } from '../../devserver/settings.ts'
 import { testPageInputs } from '../../scripts/test-pages.ts'
+import { iconFontFile } from '../../scripts/icon-font-file.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   root,
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The deployment settings are written into the bundle; the program never holds them itself.
   define: {

@@ -5,13 +5,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { constantPlugin } from './build-plugins.ts'
 import { testPageInputs } from '../../scripts/test-pages.ts'
+import { iconFontFile } from '../../scripts/icon-font-file.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   root,
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), constantPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), constantPlugin(), iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: fileURLToPath(new URL('../../build/tamsel_h5', import.meta.url)),

@@ -55,3 +55,24 @@ for (const { route, shows } of routeCases)
     else await expect(page.locator('#app .app')).toBeEmpty()
     expect(pageErrors).toEqual([])
   })
+
+test('the control kit draws its icons from a font file of its own, not one inlined in the style sheet', async ({
+  page,
+}) => {
+  const fontFiles: string[] = []
+  page.on('response', (res) => {
+    if (res.url().endsWith('.woff2') && res.ok()) fontFiles.push(res.url())
+  })
+  await page.goto('/tamsel_h5/index.html#/home')
+  await expect(page.locator('.network .van-icon-arrow-down').first()).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].find((f) => f.family === 'vant-icon')?.status))
+    .toBe('loaded')
+  expect(fontFiles).toEqual([expect.stringMatching(/\/tamsel_h5\/assets\/vant-icon-[\w-]+\.woff2$/)])
+  const inlineFonts = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].filter((rule) => rule.cssText.includes('data:font')).map((rule) => rule.cssText),
+    ),
+  )
+  expect(inlineFonts).toEqual([])
+})
