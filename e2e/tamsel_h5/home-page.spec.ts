@@ -103,6 +103,20 @@ test.describe('the explanation dialog', () => {
     await expect(dialog).toBeHidden()
   })
 
+  test('brings its sanitiser only when first asked for', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname)
+    })
+    await openHome(page)
+    await expect(page.locator('.figures-panel__chart svg')).toBeVisible()
+    const atStart = scripts.length
+    expect(scripts.filter((s) => /purify/.test(s))).toEqual([])
+    await page.getByRole('button', { name: '指标说明' }).click()
+    await expect(page.locator('.description-dialog .van-dialog__message b')).toHaveText('5G流量占比')
+    expect(scripts.slice(atStart)).toEqual([expect.stringMatching(/\/assets\/purify[\w.-]*\.js$/)])
+  })
+
   test('drops a script probe, which never runs', async ({ page, context, baseURL, pageErrors }) => {
     await context.addCookies([{ name: 'demo-fixture', value: 'explain-probe', url: baseURL! }])
     await openHome(page)

@@ -1,8 +1,8 @@
-import DOMPurify from 'dompurify'
-
 // The server's explanation may carry simple formatting; nothing that runs or loads survives.
 const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'span', 'div', 'sub', 'sup', 'ul', 'ol', 'li']
 
-export function sanitizeExplain(explain: string | undefined): string {
+/** The sanitiser loads with the first explanation asked for: the home page draws none at start. */
+export async function sanitizeExplain(explain: string | undefined): Promise<string> {
+  const { default: DOMPurify } = await import('dompurify')
   return DOMPurify.sanitize(explain ?? '', { ALLOWED_TAGS, ALLOWED_ATTR: [] })
 }
