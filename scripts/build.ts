@@ -4,6 +4,7 @@ import { build } from 'vite'
 import { existsSync, readdirSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { testPageInputs, TEST_PAGES_PASS } from './test-pages.ts'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const ORDER = ['tamsel_h5', 'operations', 'home_manager', 'consoles']
@@ -57,9 +58,27 @@ async function buildConfig(configFile: string) {
   })
 }
 
+// Test pages (DEMO_TEST_PAGES=1) get a pass of their own, with their chunks below __test__/, so
+// that the shipped pages keep the very chunks they have without them.
+async function buildTestPages(appRoot: string) {
+  if (!process.env.DEMO_TEST_PAGES || !Object.keys(testPageInputs(appRoot)).length) return
+  console.log(`\n▶ ${path.relative(root, appRoot)} test pages`)
+  process.env[TEST_PAGES_PASS] = '1'
+  try {
+    await build({
+      configFile: path.join(appRoot, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { emptyOutDir: false, copyPublicDir: false, assetsDir: '__test__/assets' },
+    })
+  } finally {
+    delete process.env[TEST_PAGES_PASS]
+  }
+}
+
 await buildConfig(path.join(root, 'devhost/vite.config.ts'))
 for (const program of programs) {
   for (const out of OUTPUTS[program]) rmSync(path.join(root, 'build', out), { recursive: true, force: true })
   for (const configFile of configsOf(path.join(root, 'apps', program))) await buildConfig(configFile)
+  await buildTestPages(path.join(root, 'apps', program))
 }
 console.log(`\nbuilt: ${programs.join(', ')} → build/`)

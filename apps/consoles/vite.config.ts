@@ -2,7 +2,7 @@ import { defineConfig } from 'vite'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { consoles } from '../../devserver/settings.ts'
-import { testPageInputs } from '../../scripts/test-pages.ts'
+import { buildInputs } from '../../scripts/test-pages.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url))
@@ -26,9 +26,9 @@ export default defineConfig({
     emptyOutDir: false,
     assetsDir: 'consoles-assets',
     rollupOptions: {
-      input: { ...pageInputs, ...testPageInputs(root) },
+      input: buildInputs(root, pageInputs),
       // The pages share the host contract and the settings; named chunks keep them from splitting
-      // into one chunk per module, and keep the split the same with or without the test pages.
+      // into one chunk per module.
       output: {
         codeSplitting: {
           groups: [

@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import legacy from '@vitejs/plugin-legacy'
 import { fileURLToPath } from 'node:url'
 import { homeManager } from '../../devserver/settings.ts'
-import { testPageInputs } from '../../scripts/test-pages.ts'
+import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
 import { envHosts } from './build-plugins/env-hosts.ts'
 import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
@@ -34,7 +34,7 @@ export default defineConfig({
     // the shared-library bundle carries the charting library
     chunkSizeWarningLimit: 650,
     rollupOptions: {
-      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      input: buildInputs(root, { index: fileURLToPath(new URL('./index.html', import.meta.url)) }),
       output: {
         // The control kit, the shared libraries, and the HTTP client with the count-up, which
         // only the key-indicator page needs and which therefore loads with it.

@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { operations } from '../../devserver/settings.ts'
-import { testPageInputs } from '../../scripts/test-pages.ts'
+import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -29,7 +29,7 @@ export default defineConfig({
     // The charting library's chunk (about 640 kB) loads only with the chart pages, never first.
     chunkSizeWarningLimit: 700,
     rollupOptions: {
-      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      input: buildInputs(root, { index: fileURLToPath(new URL('./index.html', import.meta.url)) }),
       output: {
         manualChunks(id: string) {
           // Only the chart pages load the charting library, so the start page does not wait for it.

@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { constantPlugin } from './build-plugins.ts'
-import { testPageInputs } from '../../scripts/test-pages.ts'
+import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -20,7 +20,7 @@ export default defineConfig({
     // The map platform's chunk (about 1 MB) loads only when the province map first renders.
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
-      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), ...testPageInputs(root) },
+      input: buildInputs(root, { index: fileURLToPath(new URL('./index.html', import.meta.url)) }),
       output: {
         manualChunks(id: string) {
           if (/node_modules\/(@vue|vue|vue-router)\//.test(id)) return 'vue'
