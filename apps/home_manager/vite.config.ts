@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { homeManager } from '../../devserver/settings.ts'
 import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
+import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
 import { envHosts } from './build-plugins/env-hosts.ts'
 import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
 
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
+    preloadStartRoute(root, ['src/views/home/index.vue']),
     // Fill-ins for older web views: a web view that lacks what the modern bundle needs (the
     // plugin tests for it) loads a second build with core-js fill-ins instead; a current one
     // loads neither. Vue 3 needs a real Proxy, so Chrome 49 and iOS 10 are the floor.

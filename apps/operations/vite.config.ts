@@ -6,13 +6,24 @@ import { fileURLToPath } from 'node:url'
 import { operations } from '../../devserver/settings.ts'
 import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
+import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   root,
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    iconFontFile(),
+    // the host opens the page on either route below the layout
+    preloadStartRoute(root, [
+      'src/views/layout/index.vue',
+      'src/views/dataNetwork/index.vue',
+      'src/views/wireless/index.vue',
+    ]),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The deployment settings are written into the bundle; the program never holds them itself.
   define: {

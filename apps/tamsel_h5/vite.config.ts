@@ -6,13 +6,20 @@ import { fileURLToPath } from 'node:url'
 import { constantPlugin } from './build-plugins.ts'
 import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
+import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   root,
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), constantPlugin(), iconFontFile()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    constantPlugin(),
+    iconFontFile(),
+    preloadStartRoute(root, ['src/views/home/index.vue']),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: fileURLToPath(new URL('../../build/tamsel_h5', import.meta.url)),

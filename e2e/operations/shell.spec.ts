@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import { START, openAs, ACCESS } from './support.ts'
+import { askedBeforeTheEntryRan } from '../support/start-chunks.ts'
 
 const cssVariables = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
@@ -99,3 +100,21 @@ for (const { route, tab, titles } of whiteTitleCases) {
     }
   })
 }
+
+test.describe('the chunks of both pages below the layout load alongside the entry, not after it has run', () => {
+  for (const route of ['/digitalOperations/wireless', '/digitalOperations/dataNetwork']) {
+    test(route, async ({ page }) => {
+      await openAs(page, ACCESS.province, route)
+      await expect(page.locator('.layout-header')).toBeVisible()
+      const chunks = /\/assets\/(layout|wireless|dataNetwork|charts)-[\w-]+\.js$/
+      await expect
+        .poll(() => askedBeforeTheEntryRan(page, chunks))
+        .toEqual({
+          layout: true,
+          wireless: true,
+          dataNetwork: true,
+          charts: true,
+        })
+    })
+  }
+})
