@@ -213,3 +213,18 @@ test('an ended login logs out and reloads once, even when the server keeps sayin
   // the swipe's own answer still fills its part
   await expect(page.getByTestId('swipe-slide')).toHaveCount(4)
 })
+
+test.describe('the blocks below the broadband cards keep their place as the cards arrive', () => {
+  for (const width of [320, 375, 430]) {
+    test(`at ${width} px`, async ({ page, setFault }) => {
+      await page.setViewportSize({ width, height: 844 })
+      await setFault('delay=1500;only=/target/query')
+      await page.goto(START + '#/home')
+      const government = page.locator('.government-card')
+      await expect(government).toBeVisible()
+      const before = (await government.boundingBox())!.y
+      await expect(page.getByTestId('broadband-card')).toHaveCount(3)
+      expect(Math.abs((await government.boundingBox())!.y - before)).toBeLessThan(2)
+    })
+  }
+})
