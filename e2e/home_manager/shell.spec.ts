@@ -1,5 +1,5 @@
 import { test, expect, START } from './fixtures.ts'
-import { askedBeforeTheEntryRan } from '../support/start-chunks.ts'
+import { chunksAskedAfterTheEntry } from '../support/start-chunks.ts'
 
 test('the skeleton gives way to the key-indicator page', async ({ page, pageErrors }) => {
   await page.goto(START)
@@ -37,8 +37,6 @@ test('the title stays on every screen and a new screen starts at the top', async
 test('the key-indicator page chunks load alongside the entry, not after it has run', async ({ page }) => {
   await page.goto(START)
   await expect(page.getByTestId('broadband-card')).toHaveCount(3)
-  expect(await askedBeforeTheEntryRan(page, /\/assets\/(home|request)-[\w-]+\.js$/)).toEqual({
-    home: true,
-    request: true,
-  })
+  await page.waitForLoadState('networkidle')
+  expect(await chunksAskedAfterTheEntry(page)).toEqual([])
 })

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import { START, openAs, ACCESS } from './support.ts'
-import { askedBeforeTheEntryRan } from '../support/start-chunks.ts'
+import { chunksAskedAfterTheEntry } from '../support/start-chunks.ts'
 
 const cssVariables = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
@@ -106,15 +106,8 @@ test.describe('the chunks of both pages below the layout load alongside the entr
     test(route, async ({ page }) => {
       await openAs(page, ACCESS.province, route)
       await expect(page.locator('.layout-header')).toBeVisible()
-      const chunks = /\/assets\/(layout|wireless|dataNetwork|charts)-[\w-]+\.js$/
-      await expect
-        .poll(() => askedBeforeTheEntryRan(page, chunks))
-        .toEqual({
-          layout: true,
-          wireless: true,
-          dataNetwork: true,
-          charts: true,
-        })
+      await page.waitForLoadState('networkidle')
+      expect(await chunksAskedAfterTheEntry(page)).toEqual([])
     })
   }
 })

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
-import { askedBeforeTheEntryRan } from '../support/start-chunks.ts'
+import { chunksAskedAfterTheEntry } from '../support/start-chunks.ts'
 
 test('the spinner gives way to the home page through the "/" redirect', async ({ page, pageErrors }) => {
   await page.goto('/tamsel_h5/index.html')
@@ -81,8 +81,6 @@ test('the control kit draws its icons from a font file of its own, not one inlin
 test('the home page chunks load alongside the entry, not after it has run', async ({ page }) => {
   await page.goto('/tamsel_h5/index.html')
   await expect(page.locator('.figures-panel')).toBeVisible()
-  expect(await askedBeforeTheEntryRan(page, /\/assets\/(home|request)-[\w-]+\.js$/)).toEqual({
-    home: true,
-    request: true,
-  })
+  await page.waitForLoadState('networkidle')
+  expect(await chunksAskedAfterTheEntry(page)).toEqual([])
 })
