@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test'
 
 const HOME = '/tamsel_h5/index.html?host=android#/home'
 const ANALYSIS = '/tamsel_h5/index.html?host=android#/home/5G-analysis'
+const INDICATOR = '/tamsel_h5/index.html?host=android#/manage/indicator?indicator=5GLLZB'
+const BROADBAND = '/tamsel_h5/index.html?host=android#/manage/broadband'
+const WIRELESS = '/tamsel_h5/index.html?host=android#/manage/wireless'
 /** The request time limit of the hang cells: the page must give up well inside a test. */
 const HANG_LIMIT_MS = 1500
 /** The injected envelope failure brings the demo server's own message. */
@@ -28,6 +31,8 @@ const FAULT_NAMES = Object.keys(FAULTS) as FaultName[]
 interface Outcome {
   /** The toast the fault brings; without one, no toast may show. */
   toast?: string
+  /** The danger notification the fault brings; without one, no notification may show. */
+  notify?: string
   /** An error the page writes to the console for this fault. */
   consoleError?: string
   state: (page: Page) => Promise<void>
@@ -36,6 +41,10 @@ interface Outcome {
 interface Endpoint {
   path: string
   address: string
+  /** The fields (dot paths) the missing and empty cells act on; `data` by default. */
+  fields?: { missing: string; empty: string }
+  /** An answer without envelope has no envelope failure to try. */
+  noEnvelope?: boolean
   /** How many requests of the endpoint one visit makes. */
   requests: number
   outcome: (fault: FaultName) => Outcome
@@ -85,6 +94,74 @@ async function reportWithDefaultMonth(page: Page) {
   await expect(page.locator('.analysis__loading')).toHaveCount(0)
   await expect(page.getByTestId('chart8').locator('svg')).toBeVisible()
   await expect(page.locator('.dropdown-btn--time')).toHaveText('2023-03')
+}
+
+const detailSettled = (page: Page) => expect(page.locator('.detail-loading')).toHaveCount(0)
+const NBSP = '\u00a0'
+
+/** No series: the stepper stays on its first month and the provinces of that month are shown. */
+async function seriesNeverCame(page: Page) {
+  await detailSettled(page)
+  await expect(page.locator('.month-stepper__month')).toContainText('2022年12月')
+  await expect(page.locator('.indicator__card--line')).toContainText('省分数据加工中')
+  await expect(page.getByTestId('ranking-top')).toHaveCount(3)
+}
+
+async function provincesNeverCame(page: Page) {
+  await detailSettled(page)
+  await expect(page.locator('.indicator__card--line svg')).toBeVisible()
+  await expect(page.getByText('省分数据加工中')).toHaveCount(2)
+  await expect(page.getByTestId('ranking-top')).toHaveCount(0)
+}
+
+/** The broadband cards keep their zero figures and draw their trend lines empty. */
+async function broadbandZeros(page: Page) {
+  await detailSettled(page)
+  await expect(page.getByTestId('KDWSYHS')).toContainText(`0.00${NBSP}`)
+  await expect(page.getByTestId('YXJHCGS')).toContainText(`0${NBSP}次`)
+  await expect(page.getByTestId('GSZZPDL')).toContainText('0.0%')
+  await expect(page.locator('.optimisation__trend svg')).toHaveCount(3)
+}
+
+async function broadbandWithoutUsers(page: Page) {
+  await detailSettled(page)
+  await expect(page.getByTestId('KDWSYHS')).toContainText(`0.00${NBSP}`)
+  // The other keys of the answer are shown as usual.
+  await expect(page.getByTestId('KDDKZS')).not.toContainText(`0.00${NBSP}`)
+}
+
+async function broadbandWithoutTrend(page: Page) {
+  await detailSettled(page)
+  await expect(page.locator('.optimisation__trend svg')).toHaveCount(3)
+  await expect(page.getByTestId('GSZZPDL').locator('.optimisation__total')).not.toHaveText('0')
+}
+
+/** The wireless cards keep their empty states: 暂无数据 where a chart or ring would be. */
+async function wirelessEmpty(page: Page) {
+  await detailSettled(page)
+  await expect(page.getByTestId('pie-total')).toHaveText('0亿')
+  await expect(page.getByTestId('YHMYD')).toHaveText('暂无数据')
+  await expect(page.locator('.ring-row')).toContainText('暂无数据')
+  await expect(page.getByTestId('WGTSCJBL').locator('.change-figure__pp')).toHaveText('0pp')
+  await expect(page.getByTestId('JZJKD')).toContainText('0.0%')
+}
+
+async function wirelessWithoutPie(page: Page, total: RegExp) {
+  await detailSettled(page)
+  await expect(page.getByTestId('pie-total')).toHaveText(total)
+  await expect(page.getByTestId('pie-label-box')).toContainText('0 亿')
+  // The rest of the answer is shown as usual.
+  await expect(page.locator('.ring-row__ring')).toHaveCount(3)
+}
+
+const stepBackShowsRanking = async (page: Page) => {
+  await page.getByRole('button', { name: '上个月' }).click()
+  await expect(page.getByTestId('ranking-top')).toHaveCount(3)
+}
+
+const tileOpensIndicator = (key: string) => async (page: Page) => {
+  await page.getByTestId(key).click()
+  await expect(page).toHaveURL(new RegExp(`#/manage/indicator\\?indicator=${key}$`))
 }
 
 const menuStillOpens = async (page: Page) => {
@@ -144,11 +221,68 @@ const ENDPOINTS: Endpoint[] = [
     }),
     stillUsable: monthSheetStillOpens,
   },
+  {
+    path: '/corvanet/app/getSumDetailedData',
+    address: INDICATOR,
+    fields: { missing: 'monthData', empty: 'monthData' },
+    noEnvelope: true,
+    requests: 1,
+    // Every failure is silent: the page keeps its first month and asks for its provinces.
+    outcome: () => ({ state: seriesNeverCame }),
+    stillUsable: stepBackShowsRanking,
+  },
+  {
+    path: '/corvanet/app/detailed',
+    address: INDICATOR,
+    fields: { missing: 'provinceData', empty: 'provinceData' },
+    noEnvelope: true,
+    requests: 1,
+    outcome: () => ({ state: provincesNeverCame }),
+    stillUsable: stepBackShowsRanking,
+  },
+  {
+    path: '/corvanet/app/getCommonData',
+    address: BROADBAND,
+    fields: { missing: 'KDWSYHS', empty: 'GSZZPDL.list' },
+    noEnvelope: true,
+    requests: 1,
+    outcome: (fault) => {
+      if (fault === 'HTTP 500') return { notify: 'Internal Server Error', state: broadbandZeros }
+      if (fault === 'HTTP 401') return { notify: 'Unauthorized', state: broadbandZeros }
+      if (fault === 'missing data') return { state: broadbandWithoutUsers }
+      if (fault === 'empty data') return { state: broadbandWithoutTrend }
+      return { state: broadbandZeros }
+    },
+    stillUsable: tileOpensIndicator('KDDKZS'),
+  },
+  {
+    path: '/corvanet/app/getCommonData',
+    address: WIRELESS,
+    fields: { missing: 'WXWSYHS', empty: 'WXWSYHS.data' },
+    noEnvelope: true,
+    requests: 1,
+    outcome: (fault) => {
+      if (fault === 'missing data') return { state: (page) => wirelessWithoutPie(page, /^0亿$/) }
+      if (fault === 'empty data') return { state: (page) => wirelessWithoutPie(page, /^\d+\.\d亿$/) }
+      return { consoleError: 'error getData():', state: wirelessEmpty }
+    },
+    stillUsable: tileOpensIndicator('JZJKD'),
+  },
 ]
 
+/** The fault of a cell, with the missing and empty faults aimed at the endpoint's own field. */
+function faultOf(endpoint: Endpoint, fault: FaultName): string {
+  const { missing, empty } = endpoint.fields ?? { missing: 'data', empty: 'data' }
+  if (fault === 'missing data') return `missing=${missing}`
+  if (fault === 'empty data') return `empty=${empty}`
+  return FAULTS[fault]
+}
+
 for (const endpoint of ENDPOINTS) {
+  const route = endpoint.address.split('#')[1].split('?')[0]
   for (const faultName of FAULT_NAMES) {
-    test.describe(`${endpoint.path.split('/').pop()} · ${faultName}`, () => {
+    if (faultName === 'envelope failure' && endpoint.noEnvelope) continue
+    test.describe(`${route} · ${endpoint.path.split('/').pop()} · ${faultName}`, () => {
       if (faultName === 'hang') test.use({ requestConfig: { requestTimeout: HANG_LIMIT_MS } })
 
       test('leaves the page in its failure state', async ({ page, pageErrors, setFault }) => {
@@ -157,7 +291,7 @@ for (const endpoint of ENDPOINTS) {
         const consoleErrors: string[] = []
         page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()))
         await page.clock.setFixedTime(new Date('2023-03-15T10:00:00+08:00'))
-        await setFault(`${FAULTS[faultName]};only=${endpoint.path}`)
+        await setFault(`${faultOf(endpoint, faultName)};only=${endpoint.path}`)
         const ended = endedRequests(page, (url) => url.pathname.endsWith(endpoint.path))
 
         await page.goto(endpoint.address)
@@ -166,7 +300,11 @@ for (const endpoint of ENDPOINTS) {
         await outcome.state(page)
         if (outcome.toast) await expect(page.locator('.van-toast')).toHaveText(outcome.toast)
         else await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-        if (outcome.consoleError) expect(consoleErrors).toContain(outcome.consoleError)
+        if (outcome.notify) await expect(page.locator('.van-notify--danger')).toHaveText(outcome.notify)
+        else await expect(page.locator('.van-notify:visible')).toHaveCount(0)
+        if (outcome.consoleError) {
+          expect(consoleErrors).toContainEqual(expect.stringContaining(outcome.consoleError))
+        }
 
         await setFault(undefined)
         await endpoint.stillUsable(page)

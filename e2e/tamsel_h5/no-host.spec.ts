@@ -21,6 +21,15 @@ async function tapOnOverview(page: Page, block: string, target: string) {
   await page.locator(target).first().click()
 }
 
+/** From the overview into a detail page, then back through its header's arrow. */
+async function backFromDetail(page: Page, route: string, title: string) {
+  await page.goto(`${START}#/manage`)
+  await expect(page.getByText('关键指标')).toBeVisible()
+  await page.evaluate((hash) => (location.hash = hash), route)
+  await expect(page.locator('.common-child-header__title')).toHaveText(title)
+  await page.locator('.common-child-header__back').click()
+}
+
 const NAVIGATIONS: { name: string; go: (page: Page) => Promise<void>; lands: string; shows?: string }[] = [
   {
     name: 'the analysis subject',
@@ -47,6 +56,24 @@ const NAVIGATIONS: { name: string; go: (page: Page) => Promise<void>; lands: str
     },
     lands: '#/home',
     shows: '重点分析专题',
+  },
+  {
+    name: "the indicator page's back arrow",
+    go: (page: Page) => backFromDetail(page, '#/manage/indicator?indicator=KDDKZS', '宽带端口数'),
+    lands: '#/manage',
+    shows: '关键指标',
+  },
+  {
+    name: "the broadband page's back arrow",
+    go: (page: Page) => backFromDetail(page, '#/manage/broadband', '宽带网络'),
+    lands: '#/manage',
+    shows: '关键指标',
+  },
+  {
+    name: "the wireless page's back arrow",
+    go: (page: Page) => backFromDetail(page, '#/manage/wireless', '无线网络'),
+    lands: '#/manage',
+    shows: '关键指标',
   },
   {
     name: "the overview's 全部",
