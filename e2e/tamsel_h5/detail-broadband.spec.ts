@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
+import { watchCodeErrors } from '../support/page-health.ts'
 import { detailPage, serverAnswer } from './detail-support.ts'
 
 const PAGE = detailPage('/manage/broadband')
@@ -98,3 +99,28 @@ test('a 200 without a body and a record without fields keep the initial figures'
   await expect(page.locator('.van-notify')).toHaveCount(0)
   expect(pageErrors).toEqual([])
 })
+
+const ODD_TRENDS: [string, unknown][] = [
+  ['a number', 5],
+  ['a record', { date: '202303', value: 1 }],
+  ['a text', 'abc'],
+  ['a list holding null', [null, 3]],
+]
+
+for (const [name, list] of ODD_TRENDS) {
+  test(`a trend list that is ${name} draws an empty line`, async ({ page, pageErrors }) => {
+    const codeErrors = watchCodeErrors(page)
+    await page.route('**/corvanet/app/getCommonData', async (route) => {
+      const body = (await (await route.fetch()).json()) as Record<string, Record<string, unknown>>
+      body.GSZZPDL.list = list
+      await route.fulfill({ json: body })
+    })
+    await page.goto(PAGE)
+    await expect(page.locator('.detail-loading')).toHaveCount(0)
+    await expect(page.locator('.optimisation__trend svg')).toHaveCount(3)
+    // The rest of the answer is shown as usual.
+    await expect(page.getByTestId('KDWSYHS')).not.toContainText(`0.00${NBSP}`)
+    expect(codeErrors).toEqual([])
+    expect(pageErrors).toEqual([])
+  })
+}

@@ -10,6 +10,7 @@ import {
   initialOptimisation,
   MANAGEMENT_KEYS,
   OPTIMISATION_KEYS,
+  optimisationOf,
   SCALE_FIGURE_KEYS,
   SCALE_RING_KEYS,
   type FigureRecord,
@@ -22,8 +23,14 @@ function groupOf<T>(keys: readonly string[], initial: () => T): Group<T> {
   return Object.fromEntries(keys.map((key) => [key, initial()]))
 }
 
-function fill<T extends object>(group: Group<T>, data: Record<string, unknown>, initial: () => T) {
-  for (const key of Object.keys(group)) group[key] = recordOf(data, key, initial())
+// `read` mends the fields a card cannot draw in another shape.
+function fill<T extends object>(
+  group: Group<T>,
+  data: Record<string, unknown>,
+  initial: () => T,
+  read: (record: T) => T = (record) => record,
+) {
+  for (const key of Object.keys(group)) group[key] = read(recordOf(data, key, initial()))
 }
 
 /** The four card groups, filled once from one request made when the page is created. */
@@ -43,7 +50,7 @@ export function useBroadbandData() {
       }
       fill(scale, response.data, initialFigure)
       fill(management, response.data, initialFigure)
-      fill(optimisation, response.data, initialOptimisation)
+      fill(optimisation, response.data, initialOptimisation, optimisationOf)
       fill(cooperation, response.data, initialFigure)
     } catch (error) {
       console.error(error)

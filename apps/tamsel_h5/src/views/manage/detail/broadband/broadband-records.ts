@@ -1,4 +1,6 @@
 // The twelve broadband keys by card, in the order the cards show them, with their initial records.
+import { recordsOf, textOf } from '@/utils/answer-readers'
+import { toNumber } from '../number-format'
 
 export interface FigureRecord {
   value: number
@@ -39,3 +41,12 @@ export const initialOptimisation = (): OptimisationRecord => ({
   isGrow: false,
   list: [],
 })
+
+/** An optimisation record as received: a trend list of another shape reads as no points. */
+export function optimisationOf(record: OptimisationRecord): OptimisationRecord {
+  const list = recordsOf(record.list).map((point) => ({
+    date: textOf(point.date),
+    value: toNumber(point.value),
+  }))
+  return { ...record, list }
+}
