@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import CountUpNumber from './CountUpNumber.vue'
 
 afterEach(() => vi.useRealTimers())
@@ -16,5 +16,18 @@ describe('CountUpNumber', () => {
     expect(wrapper.text()).not.toBe(shown)
     vi.advanceTimersByTime(2100)
     expect(wrapper.text()).toBe(shown)
+  })
+})
+
+describe('CountUpNumber frames', () => {
+  it.each([
+    { step: 'the component goes', act: (w: VueWrapper) => w.unmount(), pending: 0, left: 'none' },
+    { step: 'the figure changes', act: (w: VueWrapper) => w.setProps({ end: 42 }), pending: 1, left: 'one' },
+  ])('leaves $left count-up running once $step', async ({ act, pending }) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] })
+    const wrapper = mount(CountUpNumber, { props: { end: 87 } })
+    vi.advanceTimersByTime(500)
+    await act(wrapper)
+    expect(vi.getTimerCount()).toBe(pending)
   })
 })
