@@ -10,7 +10,7 @@ export default mergeConfig(
       testTimeout: 15_000,
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
-      setupFiles: ['./src/test-support/echarts-global.ts'],
+      setupFiles: ['./src/test-support/echarts-global.ts', '../../vitest.let-timers-finish.ts'],
       // Vant's components import their style sheets; let Vite handle those instead of Node.
       server: { deps: { inline: ['vant'] } },
     },
