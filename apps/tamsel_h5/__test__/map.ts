@@ -3,7 +3,7 @@
 import { createApp, defineComponent, h, ref, type Component } from 'vue'
 import type { Map } from 'maplibre-gl'
 import { installRootSizing } from '@/utils/root-sizing'
-import { useChinaMapLoader } from '@/composables/useChinaMapLoader'
+import { useChinaMapLoader } from '@/views/manage/components/G7PLotAreaChina/useChinaMapLoader'
 import { maplibregl } from '@/views/manage/components/G7PLotAreaChina/scene'
 
 // Lets browser tests reach the scene, which the component keeps to itself.

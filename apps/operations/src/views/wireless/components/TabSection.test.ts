@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import TabSection from './TabSection.vue'
-import type { SectionState } from '@/composables/useSectionAnswer'
+import type { SectionState } from '@/views/wireless/useSectionAnswer'
 
 const chart = () => h('div', { class: 'chart' })
 

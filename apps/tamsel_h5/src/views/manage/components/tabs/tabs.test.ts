@@ -15,7 +15,9 @@ const loader = {
   topImg: ref(['data:1', 'data:2', 'data:3']),
   mapLoaded: ref(true),
 }
-vi.mock('@/composables/useChinaMapLoader', () => ({ useChinaMapLoader: () => loader }))
+vi.mock('@/views/manage/components/G7PLotAreaChina/useChinaMapLoader', () => ({
+  useChinaMapLoader: () => loader,
+}))
 
 const zoomHandlers: ((zoom: unknown[]) => void)[] = []
 vi.mock('@/components/bar-chart/index.vue', () => ({

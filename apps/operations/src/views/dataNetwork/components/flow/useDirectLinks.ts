@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { queryDircetLinkApi } from '@/api'
 import type { DirectLinkRecord } from '@/api/types'
-import { useLatestReply } from './useLatestReply'
+import { useLatestReply } from '@/composables/useLatestReply'
 
 /** `failed` also covers a reply without `data`: either way nothing more is coming. */
 type DirectLinkState = 'waiting' | 'shown' | 'failed'

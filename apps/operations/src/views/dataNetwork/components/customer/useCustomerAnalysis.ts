@@ -2,7 +2,7 @@ import { computed, ref, shallowRef, watch } from 'vue'
 import { customerAnalyticsApi } from '@/api'
 import type { CustomerQuery, CustomerRecord, UserLevel } from '@/api/types'
 import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
-import { useLatestReply } from './useLatestReply'
+import { useLatestReply } from '@/composables/useLatestReply'
 import {
   buildCustomerRingOption,
   sliceNameField,

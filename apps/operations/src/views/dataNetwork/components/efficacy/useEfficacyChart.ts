@@ -2,7 +2,7 @@ import { computed, shallowRef } from 'vue'
 import type { DataEnvelope } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
 import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
-import { useLatestReply } from './useLatestReply'
+import { useLatestReply } from '@/composables/useLatestReply'
 
 /** One efficacy chart: blank until its reply, empty for a reply whose `data` is empty or absent. */
 export function useEfficacyChart<Row>(
