@@ -15,6 +15,7 @@ const PAGE_NAMES = [
   'hostBridgeQueue',
   'region',
   'webkit',
+  'back_unified_platform',
   'getCameraImage',
   'showDownloadProgress',
   'handlerEmployCellInfo',
@@ -47,12 +48,18 @@ const isMp4 = (b64: unknown) =>
 
 describe('modes', () => {
   it.each([
-    ['android', { hostBridge: true, region: true, webkit: false }],
-    ['ios', { hostBridge: false, region: false, webkit: true }],
-    ['none', { hostBridge: false, region: false, webkit: false }],
+    ['android', { hostBridge: true, region: true, webkit: false, back_unified_platform: false }],
+    ['ios', { hostBridge: false, region: false, webkit: true, back_unified_platform: true }],
+    ['none', { hostBridge: false, region: false, webkit: false, back_unified_platform: false }],
   ] as const)('%s puts in %j', (mode, present) => {
     host = installHost(window, mode, { panel: false })
-    expect({ hostBridge: 'hostBridge' in g, region: 'region' in g, webkit: 'webkit' in g }).toEqual(present)
+    const has = (name: keyof typeof present) => name in g
+    expect({
+      hostBridge: has('hostBridge'),
+      region: has('region'),
+      webkit: has('webkit'),
+      back_unified_platform: has('back_unified_platform'),
+    }).toEqual(present)
   })
 })
 
@@ -324,6 +331,14 @@ describe('ios', () => {
     expect(entry).toMatchObject({ via: 'ios', name: channel })
     if (mismatch) expect(entry.mismatch).toContain(mismatch)
     else expect(entry.mismatch).toBeUndefined()
+  })
+
+  it('provides the page function back_unified_platform, which posts an empty object to its channel', () => {
+    vi.spyOn(window.location, 'assign').mockImplementation(() => {})
+    const post = vi.spyOn(g.webkit!.messageHandlers.back_unified_platform, 'postMessage')
+    ;(g.back_unified_platform as () => void)()
+    expect(post).toHaveBeenCalledExactlyOnceWith({})
+    expect(host!.calls.at(-1)).toMatchObject({ via: 'ios', name: 'back_unified_platform', data: {} })
   })
 
   it.each([

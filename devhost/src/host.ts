@@ -64,7 +64,10 @@ export function installHost(win: Window, mode: HostMode, options: { panel?: bool
       globals[BRIDGE_GLOBAL] = made.bridge
       globals.region = createHostObject(log, overrides, page, { openPage, leavePage, openExternal })
     } else {
-      globals.webkit = { messageHandlers: createChannels(log, { openPage, leavePage }, page) }
+      const channels = createChannels(log, { openPage, leavePage }, page)
+      globals.webkit = { messageHandlers: channels }
+      // The iOS host's own page function for leaving; it posts to the channel of that name.
+      globals.back_unified_platform = () => channels.back_unified_platform.postMessage({})
       const observer = watchStartFrame(win, log, made.bridge)
       stopWatching = () => observer.disconnect()
     }

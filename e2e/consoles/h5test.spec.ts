@@ -163,7 +163,7 @@ for (const host of ['ios', 'none'] as const) {
   })
 }
 
-test('the poll rests while the page is hidden and ends when the page is left', async ({ page }) => {
+test('the poll goes on while the page is hidden and ends when the page is left', async ({ page }) => {
   await open(page)
   await tap(page, '开始')
   await page.clock.runFor(1100)
@@ -177,11 +177,11 @@ test('the poll rests while the page is hidden and ends when the page is left', a
     }, hidden)
   await setHidden(true)
   await page.clock.runFor(3000)
-  expect(await asked(page)).toEqual({ amap: 1, baidu: 1 })
+  expect(await asked(page)).toEqual({ amap: 4, baidu: 4 })
   await setHidden(false)
   await page.clock.runFor(1000)
-  expect(await asked(page)).toEqual({ amap: 2, baidu: 2 })
+  expect(await asked(page)).toEqual({ amap: 5, baidu: 5 })
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })))
   await page.clock.runFor(3000)
-  expect(await asked(page)).toEqual({ amap: 2, baidu: 2 })
+  expect(await asked(page)).toEqual({ amap: 5, baidu: 5 })
 })

@@ -39,13 +39,23 @@ for (const host of ['android', 'ios'] as const) {
     })
   }
 
-  test(`${host}: callApp asks the host that is present`, async ({ page }) => {
+  test(`${host}: callApp asks the host object, else the iOS host's page function`, async ({ page }) => {
     await page.goto(`${DEMO}?host=${host}`)
-    const calls = await page.evaluate(() => {
-      ;(window as unknown as { callApp(): void }).callApp()
-      return JSON.parse(JSON.stringify(window.__host.calls)) as { via: string; name: string }[]
+    const { calls, iosFunctionCalls } = await page.evaluate(() => {
+      const w = window as unknown as { callApp(): void; back_unified_platform?: () => void }
+      let iosFunctionCalls = 0
+      const iosFunction = w.back_unified_platform
+      if (iosFunction)
+        w.back_unified_platform = () => {
+          iosFunctionCalls++
+          iosFunction()
+        }
+      w.callApp()
+      const calls = JSON.parse(JSON.stringify(window.__host.calls)) as { via: string; name: string }[]
+      return { calls, iosFunctionCalls }
     })
     expect(calls.map((c) => [c.via, c.name])).toEqual([[via, 'back_unified_platform']])
+    expect(iosFunctionCalls).toBe(host === 'ios' ? 1 : 0)
     await expectTakenBack(page, DEMO)
   })
 }

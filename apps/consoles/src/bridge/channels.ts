@@ -1,3 +1,5 @@
+import { IOS_BACK_GLOBAL, pageGlobals } from './globals.ts'
+
 // The iOS script message channels. Each channel's body has its own type, so the address of
 // `openHtmlPage` and the empty object of `back_unified_platform` cannot be swapped.
 
@@ -29,3 +31,11 @@ export function postToChannel<C extends ChannelName>(channel: C, body: ChannelBo
 
 export const openPageOnIos = (url: string) => postToChannel('openHtmlPage', url)
 export const leavePageOnIos = () => postToChannel('back_unified_platform', {})
+
+/** Leaves through the page function that the iOS host provides; throws at once where it is missing. */
+export function leavePageThroughIosFunction(): void {
+  const back = pageGlobals()[IOS_BACK_GLOBAL]
+  if (typeof back !== 'function')
+    throw new Error(`The page function ${IOS_BACK_GLOBAL} is missing: this page is not shown by the iOS host`)
+  back()
+}

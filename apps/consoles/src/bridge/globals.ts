@@ -8,6 +8,8 @@ export const START_QUEUE_GLOBAL = 'hostBridgeQueue'
 export const START_FRAME_URL = 'wvjbscheme://__BRIDGE_LOADED__'
 /** The Android host object. */
 export const HOST_OBJECT_GLOBAL = 'region'
+/** The page function for leaving that the iOS host provides. */
+export const IOS_BACK_GLOBAL = 'back_unified_platform'
 
 /** The one text the host answers a call with. */
 export type ResponseCallback = (answer: string) => void

@@ -87,27 +87,35 @@ describe('the poll', () => {
     expect(tick).toHaveBeenCalledTimes(3)
   })
 
-  it('rests while the page is hidden and goes on when it shows again', () => {
+  it('goes on while the page is hidden, so a run with the screen off counts every tick', () => {
     const { tick, poll } = setUp()
     poll.start()
     setVisibility('hidden')
     vi.advanceTimersByTime(3000)
-    expect(tick).not.toHaveBeenCalled()
+    expect(tick).toHaveBeenCalledTimes(3)
     setVisibility('visible')
     vi.advanceTimersByTime(2000)
-    expect(tick).toHaveBeenCalledTimes(2)
+    expect(tick).toHaveBeenCalledTimes(5)
   })
 
-  it('a stopped poll stays stopped when the page shows again, and ends when the page is left', () => {
-    const { tick, poll } = setUp()
+  it('a stopped poll stays stopped when the page shows again', () => {
+    const { tick } = setUp()
     setVisibility('hidden')
     setVisibility('visible')
     vi.advanceTimersByTime(2000)
     expect(tick).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { left: 'for good', persisted: false, ticks: 0, running: false },
+    { left: 'into the back-forward cache', persisted: true, ticks: 2, running: true },
+  ])('a page left $left keeps polling: $running', ({ persisted, ticks, running }) => {
+    const { tick, poll } = setUp()
     poll.start()
-    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }))
+    // The test DOM's page-transition event carries no persisted flag of its own.
+    window.dispatchEvent(Object.assign(new Event('pagehide'), { persisted }))
     vi.advanceTimersByTime(2000)
-    expect(tick).not.toHaveBeenCalled()
-    expect(poll.running).toBe(false)
+    expect(tick).toHaveBeenCalledTimes(ticks)
+    expect(poll.running).toBe(running)
   })
 })

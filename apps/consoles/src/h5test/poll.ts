@@ -5,44 +5,30 @@ interface Poll {
 }
 
 /**
- * A repeating tick with at most one timer: a second start while it runs changes nothing. It rests
- * while the page is hidden, so a phone in the pocket does not keep asking the host, and ends
- * when the page is left.
+ * A repeating tick with at most one timer: a second start while it runs changes nothing. It goes
+ * on while the page is hidden (a comparison may run with the screen off; the web view may slow
+ * the timer) and ends only when the page is left for good.
  */
 export function createPoll(tick: () => void, intervalMs: number, win: Window = window): Poll {
-  const doc = win.document
   let handle: number | undefined
-  let wanted = false
 
-  const arm = () => {
-    if (handle === undefined && doc.visibilityState !== 'hidden') handle = win.setInterval(tick, intervalMs)
-  }
-  const disarm = () => {
+  const stop = () => {
     if (handle !== undefined) win.clearInterval(handle)
     handle = undefined
   }
 
-  doc.addEventListener('visibilitychange', () => {
-    if (doc.visibilityState === 'hidden') disarm()
-    else if (wanted) arm()
-  })
+  // A page kept for the back button comes back with its poll; only a page that goes for good ends it.
   win.addEventListener('pagehide', (event) => {
-    if (event.persisted) return
-    wanted = false
-    disarm()
+    if (!event.persisted) stop()
   })
 
   return {
     start() {
-      wanted = true
-      arm()
+      if (handle === undefined) handle = win.setInterval(tick, intervalMs)
     },
-    stop() {
-      wanted = false
-      disarm()
-    },
+    stop,
     get running() {
-      return wanted
+      return handle !== undefined
     },
   }
 }
