@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures.ts'
-import { ACCESS, API, openAs, toast } from './support.ts'
+import { ACCESS, API, drawnOption, drawnTexts, openAs, toast } from './support.ts'
 
-const chartTexts = (page: Page, box: string) => page.locator(`${box} svg text`).allTextContents()
 const customerBox = '.customer-tab__chart'
 const stateOf = (page: Page, box: string) => page.locator(box).getAttribute('data-state')
 
@@ -30,8 +29,8 @@ for (const { role, access, codes, slice } of roles) {
 
     // Customer tab: the ring names its slices one level below the viewer.
     await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
-    await expect.poll(() => chartTexts(page, customerBox)).toContain(slice)
-    expect(await chartTexts(page, customerBox)).toContain('高带宽利用率链路数分布')
+    await expect.poll(() => drawnTexts(page, customerBox)).toContain(slice)
+    expect(await drawnTexts(page, customerBox)).toContain('高带宽利用率链路数分布')
     await expect(page.getByText('高带宽利用率链路总数')).toBeVisible()
     await expect(page.getByText('统计时间：近六个月')).toBeVisible()
     const [customer] = await serverLog(`${API}/customerAnalyticsApi`)
@@ -48,10 +47,11 @@ for (const { role, access, codes, slice } of roles) {
       '智能城域网-接入设备成环率',
       '智能城域网-接入设备高丢包链路情况',
     ])
-    await expect(page.locator('.efficacy-chart .chart-box[data-state="drawn"] svg')).toHaveCount(3)
+    await expect(page.locator('.efficacy-chart .chart-box[data-state="drawn"] .base-chart')).toHaveCount(3)
     const packetLoss = '.efficacy-chart:nth-of-type(3) .chart-box'
-    await expect.poll(() => chartTexts(page, packetLoss)).toContain('250')
-    expect((await chartTexts(page, packetLoss)).filter((t) => /^\d{2}月$/.test(t))).toHaveLength(6)
+    await expect.poll(() => drawnTexts(page, packetLoss)).toContain('250')
+    const packetOption = await drawnOption<{ xAxis: { data: string[] }[] }>(page, packetLoss)
+    expect(packetOption!.xAxis[0].data.filter((t) => /^\d{2}月$/.test(t))).toHaveLength(6)
     for (const path of ['getNetworkData', 'getCyclizationRate', 'getPacketLossData']) {
       const [request] = await serverLog(`${API}/${path}`)
       expect(request.body).toMatchObject(codes)
@@ -90,7 +90,7 @@ test('an absent IDC list shows the empty text; MV draws its ring', async ({ page
   await expect(page.locator(`${customerBox} .chart-box__empty`)).toHaveCSS('color', 'rgb(121, 124, 126)')
   await page.getByRole('radio', { name: 'MV' }).click()
   await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
-  await expect.poll(() => chartTexts(page, customerBox)).toContain('郑州市')
+  await expect.poll(() => drawnTexts(page, customerBox)).toContain('郑州市')
 })
 
 test('a failed direct-link request stops the spinner and shows the empty text', async ({

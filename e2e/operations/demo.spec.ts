@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
-import { START } from './support.ts'
+import { START, drawnTexts } from './support.ts'
 
 test('the sample page draws its four charts and sends no request', async ({
   page,
@@ -9,8 +9,12 @@ test('the sample page draws its four charts and sends no request', async ({
   await page.goto(`${START}#/demo`)
   await expect(page.getByRole('tab', { name: '语音低感知小区' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.locator('.voice-chart__title')).toHaveText(Array(4).fill('全国语音低感知小区比例趋势'))
-  await expect(page.locator('.voice-chart__box svg')).toHaveCount(4)
-  const texts = await page.locator('.voice-chart__box svg text').allTextContents()
+  const boxes = page.locator('.voice-chart__box')
+  await expect(boxes).toHaveCount(4)
+  await expect.poll(() => drawnTexts(page, '.voice-chart__box >> nth=3')).toContain('Line 5')
+  const texts = (
+    await Promise.all([0, 1, 2, 3].map((i) => drawnTexts(page, `.voice-chart__box >> nth=${i}`)))
+  ).flat()
   expect(texts).toEqual(
     expect.arrayContaining([
       'Stacked Area Chart',
@@ -21,9 +25,11 @@ test('the sample page draws its four charts and sends no request', async ({
     ]),
   )
   // The charts were created at their laid-out width, not the library's 100 px fallback.
-  const widths = await page
-    .locator('.voice-chart__box svg')
-    .evaluateAll((svgs) => svgs.map((s) => s.clientWidth))
+  const widths = await boxes.evaluateAll((els) =>
+    els.map(
+      (el) => (el as HTMLElement & { chartInstance?: { getWidth(): number } }).chartInstance?.getWidth() ?? 0,
+    ),
+  )
   for (const width of widths) expect(width).toBeGreaterThan(300)
 
   await page.getByRole('tab', { name: '数据低感知小区' }).click()

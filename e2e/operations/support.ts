@@ -45,3 +45,26 @@ export async function shortenTimeLimit(page: Page, ms: number) {
 /** The host was asked to take the page back this many times. */
 export const backCalls = async (page: Page) =>
   (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform').length
+
+type ChartElement = HTMLElement & { chartInstance?: import('echarts').ECharts }
+
+/** The option that the chart in `box` (a selector) was drawn with, read back from its instance. */
+export async function drawnOption<T = Record<string, unknown>>(page: Page, box: string): Promise<T | null> {
+  return page.locator(box).evaluate((el) => {
+    const chart = (el.matches('.base-chart') ? el : el.querySelector('.base-chart')) as ChartElement | null
+    return (chart?.chartInstance?.getOption() as T | undefined) ?? null
+  })
+}
+
+/** The texts that the chart in `box` shows, taken from what its renderer draws. */
+export async function drawnTexts(page: Page, box: string): Promise<string[]> {
+  return page.locator(box).evaluate((el) => {
+    const chart = (el.matches('.base-chart') ? el : el.querySelector('.base-chart')) as ChartElement | null
+    const zr = chart?.chartInstance?.getZr()
+    if (!zr) return []
+    type Drawn = { type?: string; style?: { text?: string }; invisible?: boolean }
+    return (zr.storage.getDisplayList() as Drawn[])
+      .filter((d) => d.type === 'tspan' && !d.invisible && d.style?.text)
+      .map((d) => d.style!.text!)
+  })
+}

@@ -20,7 +20,7 @@ import type {
   TooltipComponentOption,
   VisualMapComponentOption,
 } from 'echarts/components'
-import { SVGRenderer } from 'echarts/renderers'
+import { CanvasRenderer } from 'echarts/renderers'
 
 use([
   BarChart,
@@ -33,7 +33,7 @@ use([
   ToolboxComponent,
   TooltipComponent,
   VisualMapPiecewiseComponent,
-  SVGRenderer,
+  CanvasRenderer,
 ])
 
 export type ChartOption = ComposeOption<

@@ -21,7 +21,7 @@ export function useChart(box: Ref<HTMLElement | undefined>, option: () => ChartO
     if (!el || !next) return
     if (!chart.value) {
       if (!el.clientWidth || !el.clientHeight) return waitForSize(el)
-      chart.value = init(el, undefined, { renderer: 'svg' })
+      chart.value = init(el)
       ;(el as ChartBox).chartInstance = chart.value
     }
     chart.value.setOption(next, { notMerge: true })
