@@ -122,18 +122,25 @@ test('the flow tab chosen again asks again, with blank totals until the reply', 
   expect(await serverLog(`${API}/queryDircetLinkApi`)).toHaveLength(2)
 })
 
+const DEFAULT_TEXT = 'rgb(50, 50, 51)'
 const skins = [
-  { skin: 'blue', inside: 'rgb(234, 244, 255)', other: 'rgb(3, 128, 254)' },
-  { skin: 'yellow', inside: 'rgb(255, 248, 225)', other: 'rgb(223, 158, 0)' },
+  { skin: 'blue', pictures: true, inside: 'rgb(234, 244, 255)', other: 'rgb(3, 128, 254)' },
+  { skin: 'yellow', pictures: true, inside: 'rgb(255, 248, 225)', other: 'rgb(223, 158, 0)' },
+  { skin: 'green', pictures: false, inside: 'rgb(234, 244, 255)', other: DEFAULT_TEXT },
+  { skin: 'constructor', pictures: false, inside: 'rgb(234, 244, 255)', other: DEFAULT_TEXT },
+  { skin: 'yellow x', pictures: false, inside: 'rgb(234, 244, 255)', other: DEFAULT_TEXT },
 ]
 
-for (const { skin, inside, other } of skins) {
-  test(`the skin "${skin}" takes its underline, banner and switch colours`, async ({ page }) => {
-    await openAs(page, ACCESS.group, '/digitalOperations/dataNetwork', `?skin=${skin}`)
-    await expect(page.locator('.tab-strip__bar')).toHaveCount(1)
-    await expect(page.locator('.customer-banner')).toHaveCSS('background-image', /url\(/)
+for (const { skin, pictures, inside, other } of skins) {
+  test(`the skin "${skin}" takes its underline, banner and switch colours`, async ({ page, pageErrors }) => {
+    await openAs(page, ACCESS.group, '/digitalOperations/dataNetwork', `?skin=${encodeURIComponent(skin)}`)
     await expect(page.locator('.customer-switch')).toHaveCSS('background-color', inside)
     await expect(page.getByRole('radio', { name: 'MV' })).toHaveCSS('color', other)
     await expect(page.getByRole('radio', { name: 'IDC' })).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await expect(page.locator('.tab-strip__bar')).toHaveCount(pictures ? 1 : 0)
+    if (pictures) await expect(page.locator('.customer-banner')).toHaveCSS('background-image', /url\(/)
+    else await expect(page.locator('.customer-banner')).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: '客户分析' })).toHaveCSS('font-weight', '700')
+    expect(pageErrors).toEqual([])
   })
 }

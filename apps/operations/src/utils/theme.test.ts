@@ -10,8 +10,13 @@ describe('themeFromParams', () => {
     },
     {
       params: { skin: 'green', colorCode: '#0380FE', textColor: 'fff' },
-      theme: { skin: 'yellow', color: '#FFDC38', textColor: '#101010' },
+      theme: { skin: 'green', color: '#FFDC38', textColor: '#101010' },
     },
+    { params: { skin: 'dark_2-b' }, theme: { skin: 'dark_2-b', color: '#FFDC38', textColor: '#101010' } },
+    ...['blue x', 'blue" onload="x', 'a;b', 'skin-绿', '<b>'].map((skin) => ({
+      params: { skin },
+      theme: { skin: 'other', color: '#FFDC38', textColor: '#101010' },
+    })),
     {
       params: { colorCode: 'red;background:url(https://x)', textColor: '000000;--x:1' },
       theme: { skin: 'yellow', color: '#FFDC38', textColor: '#101010' },

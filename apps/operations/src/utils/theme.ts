@@ -1,20 +1,22 @@
 import type { Theme } from '@/store/types'
 
-const SKINS = ['yellow', 'blue']
 const HEX_COLOUR = /^[0-9a-fA-F]{6}$/
+const PLAIN_WORD = /^[\w-]+$/
+/** Stands for a skin that is no plain word: it still counts as a skin other than blue and yellow. */
+export const OTHER_SKIN = 'other'
 
 export const DEFAULT_THEME: Theme = { skin: 'yellow', color: '#FFDC38', textColor: '#101010' }
 
 /**
- * The theme from the address parameters. Only a known skin and six hexadecimal digits are taken,
- * so no parameter can write arbitrary CSS; anything else gives the default.
+ * The theme from the address parameters. A skin reaches class names, so only a plain word passes
+ * as it is; colours are taken only as six hexadecimal digits, so no parameter can write CSS.
  */
 export function themeFromParams(param: (name: string) => string): Theme {
   const skin = param('skin')
   const colorCode = param('colorCode')
   const textColor = param('textColor')
   return {
-    skin: SKINS.includes(skin) ? skin : DEFAULT_THEME.skin,
+    skin: !skin ? DEFAULT_THEME.skin : PLAIN_WORD.test(skin) ? skin : OTHER_SKIN,
     color: HEX_COLOUR.test(colorCode) ? `#${colorCode}` : DEFAULT_THEME.color,
     textColor: HEX_COLOUR.test(textColor) ? `#${textColor}` : DEFAULT_THEME.textColor,
   }

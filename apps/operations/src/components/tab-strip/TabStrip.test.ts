@@ -14,6 +14,7 @@ describe('TabStrip', () => {
     { skin: 'yellow', bar: yellowBar },
     { skin: 'blue', bar: blueBar },
     { skin: 'green', bar: undefined },
+    { skin: 'constructor', bar: undefined },
     { skin: '', bar: undefined },
   ])('with the skin "$skin" puts $bar under the active label only', ({ skin, bar }) => {
     const wrapper = mount(TabStrip, { props: { tabs, modelValue: 1, skin } })

@@ -24,12 +24,15 @@ export function sectionMonth(now: Date): SectionMonth {
   return { label: `${year}年${month}月`, text: `${year}${String(month).padStart(2, '0')}` }
 }
 
+// Digits with an optional decimal part; a number in exponent form ("1e3") or "Infinity" is none.
+const LEADING_DECIMAL = /^\s*([-+]?(?:\d+(?:\.\d*)?|\.\d+))(?![\d.]|[eE][-+]?\d)/
+
 /** The decimal number at the start of a rate text: "100.00%" gives 100, "--" gives nothing. */
 export function parseRate(rate: unknown): number | undefined {
   if (typeof rate === 'number') return Number.isFinite(rate) ? rate : undefined
   if (typeof rate !== 'string') return undefined
-  const value = parseFloat(rate)
-  return Number.isNaN(value) ? undefined : value
+  const decimal = LEADING_DECIMAL.exec(rate)
+  return decimal ? Number(decimal[1]) : undefined
 }
 
 export interface TabScope {
