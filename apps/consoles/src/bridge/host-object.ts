@@ -20,6 +20,11 @@ export interface HostObject {
   getSecretValue(): string
 }
 
+/** Whether the Android host has put its host object into the page. */
+export function hasHostObject(): boolean {
+  return Boolean(pageGlobals()[HOST_OBJECT_GLOBAL])
+}
+
 /** The host object; throws at once when the page is not shown by the Android host. */
 export function hostObject(): HostObject {
   const region = pageGlobals()[HOST_OBJECT_GLOBAL] as HostObject | undefined

@@ -1,6 +1,6 @@
 export * from './globals.ts'
 export { call, register, setupBridge } from './message-bridge.ts'
-export { hostObject, type HostObject } from './host-object.ts'
+export { hasHostObject, hostObject, type HostObject } from './host-object.ts'
 export {
   postToChannel,
   openPageOnIos,

@@ -1,17 +1,11 @@
-import {
-  HOST_OBJECT_GLOBAL,
-  hostObject,
-  leavePageOnIos,
-  leavePageThroughIosFunction,
-  pageGlobals,
-} from '@/bridge/index.ts'
+import { hasHostObject, hostObject, leavePageOnIos, leavePageThroughIosFunction } from '@/bridge/index.ts'
 
 /**
  * What both "返回" buttons do: asks the Android host object when it is there, else the iOS
  * channel. Without either host it throws, as every host call does.
  */
 export function returnToHost() {
-  if (pageGlobals()[HOST_OBJECT_GLOBAL]) hostObject().back_unified_platform()
+  if (hasHostObject()) hostObject().back_unified_platform()
   else leavePageOnIos()
 }
 

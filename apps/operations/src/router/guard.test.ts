@@ -1,28 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import type { Store } from 'vuex'
 import { installNavigationGuard, type GuardDeps } from './guard'
+import { routes as appRoutes } from './routes'
 import type { RootState } from '@/store/types'
 
 const Page = { render: () => null }
-const routes = [
-  {
-    path: '/',
-    redirect: '/demo',
+// The program's own table with its pages stood in for: the guard reads only paths, names and titles.
+const standIns = (records: RouteRecordRaw[]): RouteRecordRaw[] =>
+  records.map(({ path, name, meta, redirect, children }) => ({
+    path,
+    name,
+    meta,
+    redirect,
     component: Page,
-    children: [{ path: 'demo', name: 'demo', component: Page, meta: { title: 'demo页面' } }],
-  },
-  {
-    path: '/digitalOperations',
-    component: Page,
-    meta: { title: '数字化运营' },
-    redirect: '/digitalOperations/dataNetwork',
-    children: [
-      { path: 'dataNetwork', name: 'dataNetwork', component: Page, meta: { title: '数字化运营' } },
-      { path: 'wireless', name: 'wireless', component: Page, meta: { title: '数字化运营' } },
-    ],
-  },
-]
+    children: standIns(children ?? []),
+  }))
+const routes = standIns(appRoutes)
 
 interface Setup {
   token?: string | null

@@ -1,13 +1,10 @@
 import type { TokenCheckData, UserLevel } from '@/api/types'
+import type { Theme } from '@/utils/theme'
 
 /** The token check's `data`, kept whole, with `workQuery` set by the program. */
 export type UserRecord = TokenCheckData & { workQuery: { province: string } }
 
-export interface Theme {
-  skin: string
-  color: string
-  textColor: string
-}
+export type { Theme }
 
 export interface UserState {
   appToken: string

@@ -3,7 +3,7 @@
 // page back, when that toast closes.
 import { backApp } from './host'
 import { toasts } from './toasts'
-import { dropSessionUserToken } from '@/store/session-user'
+import { dropSessionUserToken } from './session-user'
 
 const EXPIRED_LOGIN_TEXT = '登录状态已过期，请重新登录'
 const SESSION_EXPIRED_TEXT = '无效的会话，或者会话已过期，请重新登录。'

@@ -1,4 +1,8 @@
-import type { Theme } from '@/store/types'
+export interface Theme {
+  skin: string
+  color: string
+  textColor: string
+}
 
 const HEX_COLOUR = /^[0-9a-fA-F]{6}$/
 const PLAIN_WORD = /^[\w-]+$/
