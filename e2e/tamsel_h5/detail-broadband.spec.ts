@@ -1,6 +1,7 @@
 import { test, expect } from '../support/fixtures.ts'
 import { watchCodeErrors } from '../support/page-health.ts'
 import { detailPage, serverAnswer } from './detail-support.ts'
+import { toFixedHalfUp } from '../../apps/tamsel_h5/src/utils/decimal.ts'
 
 const PAGE = detailPage('/manage/broadband')
 const NBSP = '\u00a0'
@@ -30,10 +31,12 @@ test('the four cards show the figures of the answer', async ({ page, request, se
     await expect(page.locator('.detail-card__title', { hasText: title })).toBeVisible()
   }
   const users = data.KDWSYHS
-  await expect(page.getByTestId('KDWSYHS')).toContainText(`${users.value.toFixed(2)}${NBSP}${users.unit}`)
-  await expect(page.getByTestId('QDKLYL')).toContainText(`${Number(data.QDKLYL.value.toFixed(1))}%`)
+  await expect(page.getByTestId('KDWSYHS')).toContainText(
+    `${toFixedHalfUp(users.value, 2)}${NBSP}${users.unit}`,
+  )
+  await expect(page.getByTestId('QDKLYL')).toContainText(`${Number(toFixedHalfUp(data.QDKLYL.value, 1))}%`)
   await expect(page.getByTestId('CXTNGL').locator('.management__figure')).toHaveText(
-    `${data.CXTNGL.value.toFixed(1)}${data.CXTNGL.unit}`,
+    `${toFixedHalfUp(data.CXTNGL.value, 1)}${data.CXTNGL.unit}`,
   )
   await expect(page.getByTestId('GSZZPDL').locator('.optimisation__total')).toHaveText(
     data.GSZZPDL.currentTotal.toLocaleString('zh-CN'),

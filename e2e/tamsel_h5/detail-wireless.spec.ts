@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import { detailPage, serverAnswer } from './detail-support.ts'
+import { toFixedHalfUp } from '../../apps/tamsel_h5/src/utils/decimal.ts'
 
 const PAGE = detailPage('/manage/wireless')
 
@@ -24,21 +25,50 @@ test('the cards show the pie, rings, bars, gauge and figures of the answer', asy
     await expect(page.locator('.detail-card__title', { hasText: title })).toBeVisible()
   }
   const users = data.WXWSYHS
-  await expect(page.getByTestId('pie-total')).toHaveText(`${users.total.toFixed(1)}亿`)
+  await expect(page.getByTestId('pie-total')).toHaveText(`${toFixedHalfUp(users.total, 1)}亿`)
   await expect(page.getByTestId('pie-label-box')).toContainText(
     `${users.data[users.data.length - 1].value} 亿`,
   )
   await expect(page.locator('.users-pie svg')).toBeVisible()
-  await expect(page.getByTestId('5GLLZB')).toContainText(`${data['5GLLZB'].value.toFixed(1)}%`)
+  await expect(page.getByTestId('5GLLZB')).toContainText(`${toFixedHalfUp(data['5GLLZB'].value, 1)}%`)
   await expect(page.locator('.coverage-bars__panel')).toHaveCount(3)
-  await expect(page.locator('.service__gauge svg')).toContainText(`${data.YHMYD.value.toFixed(1)}分`)
+  await expect(page.locator('.service__gauge svg')).toContainText(`${toFixedHalfUp(data.YHMYD.value, 1)}分`)
   const pp = data.WGTSCJBL.pp
   await expect(page.getByTestId('WGTSCJBL').locator('.change-figure__pp')).toHaveText(
-    `${Number(Math.abs(pp).toFixed(1))}pp`,
+    `${Number(toFixedHalfUp(Math.abs(pp), 1))}pp`,
   )
   await expect(page.locator('.released__chart svg')).toBeVisible()
   await expect(page.locator('.detail-loading')).toHaveCount(0)
   expect(pageErrors).toEqual([])
+})
+
+test('the gauge writes "0" and "10" at the two ends of its arc', async ({ page }) => {
+  await page.route('**/corvanet/app/getCommonData', (route) =>
+    route.fulfill({ json: { YHMYD: { value: 8.45 } } }),
+  )
+  await page.goto(PAGE)
+  const gauge = page.locator('.service__gauge svg')
+  await expect(gauge).toContainText('8.5分')
+  const drawn = await gauge.evaluate((svg) => {
+    const boxOf = (el: Element) => el.getBoundingClientRect()
+    // The arc: the progress bar and the white track, the only shapes of the gauge.
+    const arcs = [...svg.querySelectorAll('path')].map(boxOf).filter((b) => b.width > 0)
+    const label = (text: string) =>
+      boxOf([...svg.querySelectorAll('text')].find((t) => t.textContent === text)!)
+    const name = label('用户满意度')
+    const [low, high] = [label('0'), label('10')]
+    return {
+      arcLeft: Math.min(...arcs.map((b) => b.left)),
+      arcRight: Math.max(...arcs.map((b) => b.right)),
+      low: { left: low.left, right: low.right },
+      high: { left: high.left, right: high.right },
+      name: { left: name.left, right: name.right },
+    }
+  })
+  expect(Math.abs(drawn.low.left - drawn.arcLeft)).toBeLessThan(4)
+  expect(Math.abs(drawn.high.right - drawn.arcRight)).toBeLessThan(4)
+  expect(drawn.low.right).toBeLessThan(drawn.name.left)
+  expect(drawn.high.left).toBeGreaterThan(drawn.name.right)
 })
 
 test('a ring opens the indicator page of its key', async ({ page }) => {
@@ -59,6 +89,9 @@ test('a failed answer is only logged; the cards show their empty states', async 
   await page.goto(PAGE)
   await expect(page.locator('.detail-loading')).toHaveCount(0)
   await expect(page.getByTestId('pie-total')).toHaveText('0亿')
+  // A pie without slices draws no ring at all.
+  await expect(page.locator('.users-pie svg')).toBeAttached()
+  await expect(page.locator('.users-pie svg path')).toHaveCount(0)
   await expect(page.getByTestId('YHMYD')).toHaveText('暂无数据')
   await expect(page.locator('.ring-row')).toContainText('暂无数据')
   await expect(page.getByTestId('WGTSCJBL').locator('.change-figure__pp')).toHaveText('0pp')

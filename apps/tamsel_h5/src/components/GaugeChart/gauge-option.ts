@@ -1,9 +1,10 @@
+import { roundHalfUp } from '@/utils/decimal'
 import { linearGradient } from '../chart/gradient'
 import type { ChartOption, Rem2Px } from '../chart/types'
 
 const toScore = (value: unknown) => {
   const n = Number(value)
-  return Number.isFinite(n) ? Number(n.toFixed(1)) : 0
+  return Number.isFinite(n) ? roundHalfUp(n, 1) : 0
 }
 
 /** Lengths follow the width of a 375-pixel design, with two decimals. */
@@ -42,8 +43,11 @@ export function buildGaugeOption(value: unknown, name: string, scale: number, re
         axisLine: { lineStyle: { width, color: [[1, '#fff']] } },
         pointer: { show: false },
         axisTick: { show: false },
-        splitLine: { show: false },
+        // The labels' distance counts from the split lines' inner end, hidden or not: with no
+        // length and no distance, "0" and "10" stand flush with the arc's two ends, not inside it.
+        splitLine: { show: false, length: 0, distance: 0 },
         axisLabel: {
+          distance: 0,
           fontSize: rem2px(0.14),
           // Padding on top only moves the text down by half of it.
           padding: [70 * scale, 0, 0, 0],

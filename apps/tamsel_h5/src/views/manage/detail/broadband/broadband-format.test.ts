@@ -23,6 +23,7 @@ describe('broadband figures', () => {
   it.each([
     { value: 85.04, rate: 85 },
     { value: 85.06, rate: 85.1 },
+    { value: 85.05, rate: 85.1 },
     { value: 0, rate: 0 },
     { value: null, rate: 0 },
   ])('ring of $value fills $rate', ({ value, rate }) => {
@@ -31,6 +32,7 @@ describe('broadband figures', () => {
 
   it.each([
     { value: 12.44, unit: '万', shown: '12.4万' },
+    { value: 12.45, unit: '万', shown: '12.5万' },
     { value: 0, unit: '', shown: '0.0' },
   ])('management row $value reads $shown', ({ value, unit, shown }) => {
     expect(managementFigure(value, unit)).toBe(shown)
@@ -38,6 +40,8 @@ describe('broadband figures', () => {
 
   it.each([
     { fraction: 0.1234, shown: '12.3%' },
+    { fraction: 0.1235, shown: '12.4%' },
+    { fraction: 0.0115, shown: '1.2%' },
     { fraction: -0.011, shown: '-1.1%' },
     { fraction: 0, shown: '0.0%' },
   ])('change $fraction reads $shown', ({ fraction, shown }) => {

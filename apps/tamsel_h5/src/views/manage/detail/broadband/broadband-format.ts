@@ -1,3 +1,4 @@
+import { shiftDecimal } from '@/utils/decimal'
 import { fixed, grouped, NBSP, oneDecimalNumber, toNumber } from '../number-format'
 
 /** A scale tile: two decimals, a no-break space and the unit (12345.678 万 reads 12345.68 万). */
@@ -10,7 +11,7 @@ export const ringRate = (value: unknown) => oneDecimalNumber(value)
 export const managementFigure = (value: unknown, unit: unknown) => `${fixed(value, 1)}${unit ?? ''}`
 
 /** The change of an optimisation tile: a fraction shown as a percentage with one decimal. */
-export const changePercent = (fraction: unknown) => `${(100 * toNumber(fraction)).toFixed(1)}%`
+export const changePercent = (fraction: unknown) => `${fixed(shiftDecimal(toNumber(fraction), 2), 1)}%`
 
 /** A count of the cooperation card, with its "次". */
 export const countFigure = (value: unknown) => `${grouped(value)}${NBSP}次`

@@ -6,6 +6,7 @@ describe('indicator values', () => {
     { raw: 1234, kept: 1234, shown: '1,234' },
     { raw: 1234.56, kept: '1234.6', shown: '1234.6' },
     { raw: 12.345, kept: '12.3', shown: '12.3' },
+    { raw: 12.35, kept: '12.4', shown: '12.4' },
     { raw: 35, kept: 35, shown: '35' },
     { raw: null, kept: 0, shown: '0' },
   ])('$raw is kept as $kept and shown as $shown', ({ raw, kept, shown }) => {

@@ -1,9 +1,9 @@
-import { grouped, toNumber } from '../number-format'
+import { fixed, grouped, toNumber } from '../number-format'
 
 /** Whole numbers stay numbers; any other value becomes its text with one decimal (12.345 gives "12.3"). */
 export function oneDecimalRule(value: unknown): number | string {
   const n = toNumber(value)
-  return Number.isInteger(n) ? n : n.toFixed(1)
+  return Number.isInteger(n) ? n : fixed(n, 1)
 }
 
 /** A whole number with digit grouping (1,234); a one-decimal text as it stands (1234.6). */

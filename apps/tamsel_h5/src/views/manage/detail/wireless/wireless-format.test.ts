@@ -8,6 +8,7 @@ describe('wireless figures', () => {
     { pp: -1.24, text: '1.2pp', rise: false, direction: 'down' },
     { pp: 0, text: '0pp', rise: false, direction: 'none' },
     { pp: 2.04, text: '2pp', rise: true, direction: 'up' },
+    { pp: -1.15, text: '1.2pp', rise: false, direction: 'down' },
     { pp: undefined, text: '0pp', rise: false, direction: 'none' },
   ])('pp $pp reads $text, rising $rise, triangle $direction', ({ pp, ...shown }) => {
     expect(ppChange(pp)).toEqual(shown)
@@ -15,20 +16,27 @@ describe('wireless figures', () => {
 
   it.each([
     { value: 2.43, unit: '%', shown: '2.4%' },
+    { value: 12.35, unit: 'TB', shown: '12.4TB' },
     { value: 1974, unit: 'TB', shown: '1974.0TB' },
     { value: 0, unit: '', shown: '0.0' },
   ])('figure $value $unit reads $shown', ({ value, unit, shown }) => {
     expect(figureWithUnit(value, unit)).toBe(shown)
   })
 
-  it('a percentage keeps its decimal', () => {
-    expect(percentText(85.04)).toBe('85.0%')
+  it.each([
+    { value: 85.04, shown: '85.0%' },
+    { value: 85.05, shown: '85.1%' },
+  ])('percentage $value keeps its decimal: $shown', ({ value, shown }) => {
+    expect(percentText(value)).toBe(shown)
   })
 
-  it('the pie takes the arranged slices and the total with one decimal', () => {
+  it.each([
+    { total: 9.84, shown: '9.8' },
+    { total: 9.85, shown: '9.9' },
+  ])('the pie takes the arranged slices and the total $total as $shown', ({ total, shown }) => {
     const pie = pieOf({
       title: '网上用户数',
-      total: 9.84,
+      total,
       data: [
         { name: '4G用户', value: 1.83 },
         { name: '2G/3G用户', value: 0.34 },
@@ -36,7 +44,7 @@ describe('wireless figures', () => {
         { name: '5G用户', value: 7.39 },
       ],
     })
-    expect(pie.total).toBe('9.8')
+    expect(pie.total).toBe(shown)
     expect(pie.slices.map((s) => s.name)).toEqual(['2G/3G用户', '其他用户', '4G用户', '5G用户'])
   })
 
@@ -50,6 +58,7 @@ describe('satisfaction gauge', () => {
 
   it.each([
     { value: 8.56, data: 8.6, text: '8.6分' },
+    { value: 8.45, data: 8.5, text: '8.5分' },
     { value: 0, data: 0, text: '0.0分' },
     { value: undefined, data: 0, text: '0.0分' },
   ])('value $value is drawn at $data and written $text', ({ value, data, text }) => {

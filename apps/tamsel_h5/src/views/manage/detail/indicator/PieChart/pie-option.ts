@@ -42,6 +42,8 @@ export function buildPieOption(slices: PieSlice[], total: unknown, rem2px: Rem2P
     radius: ['35%', '60%'],
     startAngle: startAngle(slices, total),
     silent: true,
+    // Without slices (a failed answer) the library would draw a grey full ring that reads like data.
+    showEmptyCircle: false,
     // The small slices sit side by side; without this their labels print over each other.
     avoidLabelOverlap: true,
     data: slices,
