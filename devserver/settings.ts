@@ -9,6 +9,11 @@ export const demoHost = env.DEMO_HOST ?? '127.0.0.1'
 /** Address of the data server as the programs' builds see it. */
 const dataServerOrigin = env.DATA_SERVER_ORIGIN ?? `http://${demoHost}:${demoPort}`
 
+/** The demo server's plain page that stands in for an outside address the demo can't reach. */
+export const OUTSIDE_PAGE_PATH = '/__demo/outside'
+export const outsidePageOn = (origin: string, address: string) =>
+  `${origin}${OUTSIDE_PAGE_PATH}?to=${encodeURIComponent(address)}`
+
 export const tamsel = {
   /** REQUEST_CONFIG.baseURL written into the 5G dashboard's constant.js. */
   baseURL: env.TAMSEL_BASE_URL ?? `${dataServerOrigin}/tempDataTest/api`,
@@ -40,10 +45,11 @@ export const consoles = {
   /** `additionalParameter` of continuous location: ten lower-case letters and digits, and a user id. */
   continuedLocationToken: env.CONSOLES_CONTINUED_LOCATION_TOKEN ?? 'k3m9x2p7q1',
   continuedLocationUserId: env.CONSOLES_CONTINUED_LOCATION_USER_ID ?? 'test1',
-  /** Outside web page of "打开网页" and "使用系统浏览器打开地址". */
-  webPageUrl: env.CONSOLES_WEB_PAGE_URL ?? 'https://www.example.com/',
-  /** Outside web page that the outside-link page leaves for. */
-  outsideLinkUrl: env.CONSOLES_OUTSIDE_LINK_URL ?? 'https://www.example.com/map',
+  /** Outside web page of "打开网页" and "使用系统浏览器打开地址" (the demo's stand-in by default). */
+  webPageUrl: env.CONSOLES_WEB_PAGE_URL ?? outsidePageOn(dataServerOrigin, 'https://www.example.com/'),
+  /** Outside web page that the outside-link page leaves for (the demo's stand-in by default). */
+  outsideLinkUrl:
+    env.CONSOLES_OUTSIDE_LINK_URL ?? outsidePageOn(dataServerOrigin, 'https://www.example.com/map'),
   /** Outside address of `openNewWeb`, given without a scheme. */
   newWebAddress: env.CONSOLES_NEW_WEB_ADDRESS ?? 'www.example.com',
   /** Sample files on an outside server. */

@@ -13,6 +13,8 @@
 //                     code); the payload is given in base64url, which survives any number of
 //                     URI decodings and may stand for ";", "," and "%"
 //   only=/path/part   apply the fault only to requests whose path contains this text
+// A fault that can't be read as meant (a malformed "%" escape, a status outside 100-599, a path
+// through `__proto__`, `constructor` or `prototype`) is refused: the request answers 400.
 
 export interface Fault {
   status?: number
@@ -27,10 +29,38 @@ export interface Fault {
   only?: string
 }
 
+/** A fault text that is refused as a whole. */
+export class FaultRefused extends Error {}
+
+// Paths that would reach the objects every record inherits from instead of a field of the answer.
+const INHERITED_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype'])
+
+function fieldPath(value: string): string {
+  if (value.split('.').some((segment) => INHERITED_SEGMENTS.has(segment)))
+    throw new FaultRefused(`no field path through ${[...INHERITED_SEGMENTS].join(', ')}: ${value}`)
+  return value
+}
+
+function httpStatus(value: string): number {
+  const status = Number(value)
+  if (!Number.isInteger(status) || status < 100 || status > 599)
+    throw new FaultRefused(`status must be a whole number from 100 to 599: ${value}`)
+  return status
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    throw new FaultRefused('malformed % escape')
+  }
+}
+
+/** Reads a fault text; throws FaultRefused for one that can't be read as meant. */
 export function parseFault(text: string | undefined): Fault | undefined {
   if (!text) return undefined
   const fault: Fault = {}
-  for (const raw of decodeURIComponent(text).split(/[;,]/)) {
+  for (const raw of decoded(text).split(/[;,]/)) {
     const part = raw.trim()
     if (!part) continue
     const eq = part.indexOf('=')
@@ -38,7 +68,7 @@ export function parseFault(text: string | undefined): Fault | undefined {
     const value = eq < 0 ? '' : part.slice(eq + 1).trim()
     switch (key) {
       case 'status':
-        fault.status = Number(value)
+        fault.status = httpStatus(value)
         break
       case 'code':
         fault.code = value
@@ -56,10 +86,10 @@ export function parseFault(text: string | undefined): Fault | undefined {
         fault.nonjson = true
         break
       case 'missing':
-        fault.missing = [...(fault.missing ?? []), value]
+        fault.missing = [...(fault.missing ?? []), fieldPath(value)]
         break
       case 'empty':
-        fault.empty = [...(fault.empty ?? []), value]
+        fault.empty = [...(fault.empty ?? []), fieldPath(value)]
         break
       case 'taint':
         fault.taint = Buffer.from(value, 'base64url').toString('utf8')

@@ -17,3 +17,8 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 export function demoSwitch(request: FastifyRequest, name: string): string | undefined {
   return header(request, `x-demo-${name}`) ?? request.cookies[`demo-${name}`]
 }
+
+/** The record's own entry under a key the request chose; never one that every record inherits. */
+export function ownEntry<T>(record: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(record, key) ? record[key] : undefined
+}

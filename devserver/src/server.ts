@@ -6,10 +6,11 @@ import { readFile, stat } from 'node:fs/promises'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { applyBodyFault, faultApplies, parseFault, type Fault } from './fault.ts'
+import { FaultRefused, applyBodyFault, faultApplies, parseFault, type Fault } from './fault.ts'
 import { RequestLog } from './request-log.ts'
 import { demoSwitch, header } from './request.ts'
 import { registerProgramRoutes } from './routes/index.ts'
+import { registerOutsidePage } from './outside-page.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const repoRoot = path.resolve(here, '../..')
@@ -86,7 +87,13 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
     request.demoSession = demoSwitch(request, 'session')
     if (request.routeOptions.config?.plumbing || request.method === 'OPTIONS') return
-    const fault = parseFault(demoSwitch(request, 'fault'))
+    let fault: Fault | undefined
+    try {
+      fault = parseFault(demoSwitch(request, 'fault'))
+    } catch (error) {
+      if (!(error instanceof FaultRefused)) throw error
+      return reply.code(400).send({ code: 400, msg: `demo-fault refused: ${error.message}` })
+    }
     if (faultApplies(fault, request.url)) request.fault = fault
   })
 
@@ -151,6 +158,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
   // Browsers ask for it on every page; the asset folder has none, and a 404 would only be noise.
   app.get('/favicon.ico', { config: { plumbing: true } }, async (_req, reply) => reply.code(204).send())
 
+  registerOutsidePage(app)
   await registerProgramRoutes(app)
 
   // Static files of build/; HTML pages get the simulated host first in <head>.

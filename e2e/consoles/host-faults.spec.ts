@@ -5,7 +5,6 @@ import { test, expect } from '../support/fixtures.ts'
 import { armTraps } from '../support/injection.ts'
 import { HANDLERS } from '../../devhost/src/contract/handlers.ts'
 import { REGION_METHODS } from '../../devhost/src/contract/region.ts'
-import { consoles as settings } from '../../devserver/settings.ts'
 import { hostCalls } from '../support/host.ts'
 
 const HOST_NAMES = [...Object.keys(HANDLERS), ...Object.keys(REGION_METHODS)]
@@ -68,7 +67,6 @@ for (const { path, host, controls, ...rest } of PAGES) {
       const traps = await armTraps(page, { dialogs: false })
       // The consoles show answers in alerts; one may still come as the test ends.
       page.on('dialog', (dialog) => void dialog.accept().catch(() => {}))
-      await page.route(`${settings.outsideLinkUrl}**`, (route) => route.fulfill({ body: 'outside page' }))
       await takeDialsAway(page)
       await openWithFault(page, path, host, override)
       const count = await page.locator(controls).count()

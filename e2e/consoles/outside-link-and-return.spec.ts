@@ -3,6 +3,7 @@ import { test, expect } from '../support/fixtures.ts'
 import { consoles as settings } from '../../devserver/settings.ts'
 import { hostCalls, tapAndReadCalls } from '../support/host.ts'
 import { expectTakenBack } from './host-support.ts'
+import { askedOutside, expectOutsidePage } from '../support/outside.ts'
 
 const MAPTEST = '/MapTest.html'
 const DEMO = '/www/demo.html'
@@ -10,9 +11,6 @@ const DEMO = '/www/demo.html'
 test('the "点击" box, 100 px square and centred, leaves for the outside address and asks no host', async ({
   page,
 }) => {
-  await page.route(`${settings.outsideLinkUrl}**`, (route) =>
-    route.fulfill({ body: 'outside page', contentType: 'text/plain' }),
-  )
   await page.goto(`${MAPTEST}?host=android`)
   const box = page.getByRole('button', { name: '点击' })
   const bounds = (await box.boundingBox())!
@@ -20,7 +18,10 @@ test('the "点击" box, 100 px square and centred, leaves for the outside addres
   expect(bounds.x + bounds.width / 2).toBeCloseTo(390 / 2, 0)
   expect(await hostCalls(page)).toEqual([])
   await box.click()
-  await expect(page).toHaveURL(settings.outsideLinkUrl)
+  await expectOutsidePage(page, askedOutside(settings.outsideLinkUrl))
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(new RegExp(`${MAPTEST}\\?host=android$`))
+  await expect(box).toBeVisible()
 })
 
 for (const host of ['android', 'ios'] as const) {

@@ -3,6 +3,7 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
 import { consoles as settings } from '../../devserver/settings.ts'
+import { askedOutside, expectOutsidePage } from '../support/outside.ts'
 import { hostCalls, tapAndReadCalls, type HostCall } from '../support/host.ts'
 import { collectDialogs } from './host-support.ts'
 import { control, openConsole } from './testnew-support.ts'
@@ -626,17 +627,14 @@ test('50 "关闭页面" asks the host object to take the page back', async ({ pa
 
 test('53 "打开网页" and 54 "使用系统浏览器打开地址" hand the outside address to the host', async ({
   page,
-  context,
 }) => {
-  await context.route('https://www.example.com/**', (route) =>
-    route.fulfill({ body: 'outside page', contentType: 'text/plain' }),
-  )
+  const asked = askedOutside(settings.webPageUrl)
   await openConsole(page)
   const popup = page.waitForEvent('popup')
   await control(page, '使用系统浏览器打开地址').click()
-  await expect((await popup).url()).toBe(settings.webPageUrl)
+  await expectOutsidePage(await popup, asked)
   await control(page, '打开网页').click()
-  await expect(page).toHaveURL(settings.webPageUrl)
+  await expectOutsidePage(page, asked)
 })
 
 test('68 "关闭WebView" closes the web view', async ({ page }) => {

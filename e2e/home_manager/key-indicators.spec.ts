@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, START } from './fixtures.ts'
+import { expectOutsidePage } from '../support/outside.ts'
 
 // 10:00 on 15 March 2026 in Beijing.
 const NOW = new Date('2026-03-15T10:00:00+08:00')
@@ -127,14 +128,23 @@ test('the news tabs switch between their lists', async ({ page }) => {
   await expect(cards.first()).toContainText('工信动态')
 })
 
-test('tapping a news card takes the page to its article', async ({ page }) => {
-  await page.route('https://news.example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>article</title><p>article</p>' }),
-  )
-  await open(page)
-  await page.getByTestId('news-card').first().click()
-  await expect(page).toHaveURL('https://news.example.com/articles/101.html')
-})
+for (const { what, testId, article } of [
+  { what: 'news card', testId: 'news-card', article: 'https://news.example.com/articles/101.html' },
+  {
+    what: 'banner slide',
+    testId: 'swipe-slide',
+    article: 'https://news.example.com/corvane/5g-a-network.html',
+  },
+]) {
+  test(`tapping a ${what} takes the page to the stand-in of its article, and back`, async ({ page }) => {
+    await open(page)
+    await page.getByTestId(testId).filter({ visible: true }).first().click()
+    await expectOutsidePage(page, article)
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByTestId(testId).first()).toBeAttached()
+    await expect(page).toHaveURL(/home_manager\/index\.html#\/home$/)
+  })
+}
 
 test('a link that is not an http address does nothing', async ({ page, pageErrors }) => {
   await page.route('**/api/qelp/app-store/target/query?type=15', (route) =>

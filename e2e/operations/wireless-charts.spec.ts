@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
 import { ACCESS, WIFI, openAs } from './support.ts'
+import { PROVINCES } from '../../devserver/src/routes/tamsel/provinces.ts'
+import { citiesOfProvinceName } from '../../devserver/src/routes/operations/areas.ts'
 
 type Row = Record<string, string>
 
@@ -206,17 +208,35 @@ for (const { viewer, access, city, query, theme } of VIEWERS) {
   }
 }
 
-test('a city viewer sees the cities of its province, and the same national rankings as others', async ({
-  page,
+test('each role sees its own scope: trends and scoped rankings by viewer, national rankings alike', async ({
+  context,
 }) => {
-  await openAs(page, ACCESS.city, '/digitalOperations/wireless')
-  await expect.poll(async () => (await drawnCharts(page))[1]?.names.length).toBe(6)
-  const national = (await drawnCharts(page))[1]!.names
-  expect(national.every((name) => /省|市|自治区/.test(name))).toBe(true)
-  await page.getByRole('tab', { name: '质差小区' }).click()
-  await expect
-    .poll(async () => (await drawnCharts(page))[1]?.names)
-    .toEqual(expect.arrayContaining(['银川市']))
+  const provinces = PROVINCES.map((p) => p.name)
+  const henanCities = citiesOfProvinceName('河南省').map((c) => c.cityName)
+  const scopes = [
+    { access: ACCESS.group, areas: provinces },
+    { access: ACCESS.province, areas: henanCities },
+    { access: ACCESS.city, areas: ['银川市'] },
+  ]
+  const seen: { trend: unknown; national: string[] }[] = []
+  for (const { access, areas } of scopes) {
+    // A tab of its own for each viewer, as the host opens each address in a web view of its own.
+    const page = await context.newPage()
+    await openAs(page, access, '/digitalOperations/wireless')
+    await expect.poll(async () => (await drawnCharts(page))[1]?.names.length).toBe(6)
+    const [trend, national] = await drawnCharts(page)
+    seen.push({ trend: trend!.series, national: national!.names })
+    await page.getByRole('tab', { name: '质差小区' }).click()
+    await expect.poll(async () => (await drawnCharts(page))[1]?.names.length ?? 0).toBeGreaterThan(0)
+    const scoped = (await drawnCharts(page))[1]!.names
+    expect(scoped.length).toBe(Math.min(6, areas.length))
+    expect(areas).toEqual(expect.arrayContaining(scoped))
+    await page.close()
+  }
+  expect(new Set(seen.map((s) => JSON.stringify(s.trend))).size).toBe(3)
+  expect(seen.every((s) => s.national.every((name) => provinces.includes(name)))).toBe(true)
+  expect(seen[1].national).toEqual(seen[0].national)
+  expect(seen[2].national).toEqual(seen[0].national)
 })
 
 test('a month with no figures: rankings show the empty text, the trend still draws', async ({ page }) => {

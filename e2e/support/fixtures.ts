@@ -4,6 +4,7 @@
 import { test as base, expect, type ConsoleMessage, type Request } from '@playwright/test'
 import { randomUUID } from 'node:crypto'
 import { secretsIn } from './secrets.ts'
+import { OUTSIDE_PAGE_PATH } from '../../devserver/settings.ts'
 
 export interface LoggedRequest {
   seq: number
@@ -82,8 +83,20 @@ export const test = base.extend<DemoFixtures>({
       else await context.addCookies([{ name: 'demo-fault', value: encodeURIComponent(fault), url: baseURL! }])
     })
   },
-  page: async ({ page, baseURL, requestConfig, session }, use) => {
+  page: async ({ page, context, baseURL, requestConfig, session }, use) => {
     void session
+    // The builds name the demo server's stand-in page for outside addresses on the deployment's
+    // origin; serve it from this test's server, in popups too.
+    const ownOrigin = new URL(baseURL!).origin
+    await context.route(
+      (url) => url.pathname === OUTSIDE_PAGE_PATH && url.origin !== ownOrigin,
+      async (route) => {
+        const asked = new URL(route.request().url())
+        await route.fulfill({
+          response: await route.fetch({ url: ownOrigin + asked.pathname + asked.search }),
+        })
+      },
+    )
     // The build writes the deployment address into constant.js; point it at this test's server.
     await page.route('**/tamsel_h5/constant.js', async (route) => {
       const res = await route.fetch()

@@ -23,6 +23,22 @@ describe('home portal endpoints', () => {
     }
   })
 
+  it('links every news item to the stand-in page for its article, on the origin asked', async () => {
+    const headers = { host: 'demo.test:2131' }
+    const swipe = (await app.inject({ url: '/qelp/news/list?type=2', headers })).json().data
+    const tabs = (await app.inject({ url: '/api/qelp/app-store/target/query?type=15', headers })).json().data
+    const links: string[] = [
+      ...swipe.map((i: { content_url: string }) => i.content_url),
+      ...tabs.retarr.flatMap((t: { data: { content_url: string }[] }) => t.data.map((i) => i.content_url)),
+    ]
+    expect(links.length).toBeGreaterThan(4)
+    for (const link of links) {
+      const url = new URL(link)
+      expect(url.origin + url.pathname).toBe('http://demo.test:2131/__demo/outside')
+      expect(url.searchParams.get('to')).toMatch(/^https:\/\/news\.example\.com\/.+\.html$/)
+    }
+  })
+
   it('refuses a type it does not know', async () => {
     const res = await app.inject('/api/qelp/app-store/target/query?type=99')
     expect(res.statusCode).toBe(400)

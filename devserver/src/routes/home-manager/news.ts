@@ -1,5 +1,8 @@
 // The portal's news: the top swipe (news list, type 2) and the news tabs (target query, type 15).
+// The articles live on an outside site that the demo can't reach, so each link leads to the demo
+// server's stand-in page for the article's address, on the origin that was asked.
 import dayjs from 'dayjs'
+import { outsidePageOn } from '../../../settings.ts'
 
 export const PICTURE_PATH = '/qelp/news/images'
 const ARTICLE_SITE = 'https://news.example.com'
@@ -8,42 +11,45 @@ const picture = (name: string) => `${PICTURE_PATH}/${name}.svg`
 const daysAgo = (days: number, hour: number) =>
   dayjs().subtract(days, 'day').hour(hour).minute(30).second(0).format('YYYY-MM-DD HH:mm:ss')
 
-export function swipeNews() {
+export function swipeNews(origin: string) {
+  const article = (path: string) => outsidePageOn(origin, `${ARTICLE_SITE}${path}`)
   return [
     {
       image_show: picture('swipe-5ga'),
       title: 'Corvane 5G-A 精品网络建设全面提速，重点区域实现连续覆盖',
-      content_url: `${ARTICLE_SITE}/corvane/5g-a-network.html`,
+      content_url: article(`/corvane/5g-a-network.html`),
     },
     {
       image_show: picture('swipe-gigabit'),
       title: '千兆光网进小区：宽带精品网络助力智慧家庭',
-      content_url: `${ARTICLE_SITE}/corvane/gigabit-community.html`,
+      content_url: article(`/corvane/gigabit-community.html`),
     },
     {
       image_show: picture('swipe-enterprise'),
       title: '政企精品网覆盖重点楼宇，专线开通时长再缩短',
-      content_url: `${ARTICLE_SITE}/corvane/enterprise-buildings.html`,
+      content_url: article(`/corvane/enterprise-buildings.html`),
     },
     {
       image_show: picture('swipe-operations'),
       title: '网络运维数智化转型：一线工程师的新装备',
-      content_url: `${ARTICLE_SITE}/corvane/smart-operations.html`,
+      content_url: article(`/corvane/smart-operations.html`),
     },
   ]
 }
 
-function item(id: number, title: string, pictureName: string, days: number, subjection: string) {
-  return {
-    image_show: picture(pictureName),
-    title,
-    create_time: daysAgo(days, 9 + (id % 8)),
-    subjection,
-    content_url: `${ARTICLE_SITE}/articles/${id}.html`,
+const itemOn = (origin: string) =>
+  function item(id: number, title: string, pictureName: string, days: number, subjection: string) {
+    return {
+      image_show: picture(pictureName),
+      title,
+      create_time: daysAgo(days, 9 + (id % 8)),
+      subjection,
+      content_url: outsidePageOn(origin, `${ARTICLE_SITE}/articles/${id}.html`),
+    }
   }
-}
 
-export function newsTabs() {
+export function newsTabs(origin: string) {
+  const item = itemOn(origin)
   return [
     {
       type: '行业动态',

@@ -1,5 +1,6 @@
 // Province and city lists of the area picker, with six-digit administrative codes as texts.
 import { PROVINCES } from '../tamsel/provinces.ts'
+import { ownEntry } from '../../request.ts'
 
 export interface ProvinceArea {
   provinceName: string
@@ -108,7 +109,7 @@ export function citiesOf(provinceCode: unknown): CityArea[] {
     const province = PROVINCE_AREAS.find((p) => p.provinceCode === code)!
     return [{ cityName: province.provinceName, cityCode: code }]
   }
-  return CITIES[code] ?? []
+  return ownEntry(CITIES, code) ?? []
 }
 
 export function citiesOfProvinceName(provinceName: unknown): CityArea[] {

@@ -105,7 +105,8 @@ export default async function routes(app: FastifyInstance) {
   for (const path of Object.keys(WIFI_INDICATORS)) {
     const answer: Handler = (request) => {
       if (wantsEmptyRows(request, path)) return { code: 200, msg: '查询成功', total: 0, rows: [] }
-      return wifiAnswer(path, bodyOf(request), new Date())
+      const viewer = accountOfBearer(header(request, 'authorization'))!.level
+      return wifiAnswer(path, bodyOf(request), viewer, new Date())
     }
     const guarded = AGGREGATION_PATHS.includes(path)
       ? signedIn(withFixedToken(operations.aggregationToken, answer))

@@ -123,9 +123,52 @@ describe('wireless indicators', () => {
     },
     { name: 'a month to come', path: 'matching/5GRank', body: { month: '209912' }, rows: 0 },
   ])('$name: $rows rows', async ({ path, body, rows }) => {
-    const answer = await post(WIFI + path, body, bearer(city.token))
+    const answer = await post(WIFI + path, body, bearer(group.token))
     expect(answer.code).toBe(200)
     expect(answer.rows).toHaveLength(rows)
+  })
+
+  const henanCities = 18
+  it.each([
+    { viewer: group, path: 'qualityDifference/perProvince', body: { month }, areas: 31 },
+    { viewer: province, path: 'qualityDifference/perProvince', body: { month }, areas: henanCities },
+    { viewer: city, path: 'qualityDifference/perProvince', body: { month }, areas: ['银川市'] },
+    {
+      viewer: province,
+      path: 'healthy/exception/city',
+      body: { month, province: '河南省' },
+      areas: henanCities,
+    },
+    {
+      viewer: province,
+      path: 'healthy/exception/city',
+      body: { month, province: '宁夏回族自治区' },
+      areas: 0,
+    },
+    {
+      viewer: city,
+      path: 'perceptualPrediction/orderRateCity',
+      body: { month, province: '宁夏回族自治区' },
+      areas: ['银川市'],
+    },
+    { viewer: city, path: 'healthy/healthy/city', body: { month, province: '河南省' }, areas: 0 },
+    { viewer: city, path: 'matching/5GRank', body: { month }, areas: 31 },
+    { viewer: province, path: 'aggregation/province', body: { month }, areas: 31 },
+  ])('$viewer.level.userName asks $path of $body.province: $areas', async ({ viewer, path, body, areas }) => {
+    const headers = { ...bearer(viewer.token), token: operations.aggregationToken }
+    const { rows } = await post(WIFI + path, body, headers)
+    const names = rows!.map((r) => r.city ?? r.province)
+    if (Array.isArray(areas)) expect(names).toEqual(areas)
+    else expect(names).toHaveLength(areas)
+    if (viewer === province && areas === henanCities) expect(names).toContain('郑州市')
+  })
+
+  it('each viewer has the trend of its own area, the same on every ask', async () => {
+    const trend = async (token: string) =>
+      (await post(WIFI + 'healthy/exception/country', undefined, bearer(token))).rows!
+    const [a, b, c] = await Promise.all(ACCOUNTS.map((account) => trend(account.token)))
+    expect(new Set([a, b, c].map((rows) => JSON.stringify(rows))).size).toBe(3)
+    expect(await trend(province.token)).toEqual(b)
   })
 
   it('rates are percentage texts, "--" where a region has no figure, best first', async () => {

@@ -1,8 +1,10 @@
-// The wireless indicators under /WiFi/: monthly national trends and one month's rankings of the
-// provinces, or of one province's cities. Rates are texts such as "97.53%", "--" where a region
-// has no figure yet; rankings come best first, as the servers send them.
+// The wireless indicators under /WiFi/: monthly trends and one month's rankings of the provinces,
+// or of one province's cities, each within the scope of the viewer who asks. Rates are texts such
+// as "97.53%", "--" where a region has no figure yet; rankings come best first, as the servers
+// send them.
 import { PROVINCES } from '../tamsel/provinces.ts'
 import { seededUnit } from '../tamsel/seeded.ts'
+import type { UserLevel } from './accounts.ts'
 import { citiesOfProvinceName } from './areas.ts'
 
 interface RateRange {
@@ -13,7 +15,14 @@ interface RateRange {
 
 type Indicator =
   | { kind: 'trend'; rates: RateRange[] }
-  | { kind: 'province' | 'city'; rates: [RateRange]; fullShare?: number; missing?: string[] }
+  | {
+      kind: 'province' | 'city'
+      rates: [RateRange]
+      fullShare?: number
+      missing?: string[]
+      /** Ranks every province for every viewer. */
+      national?: true
+    }
 
 const range = (field: string, min: number, max: number): RateRange => ({ field, min, max })
 const conversion = { volte: range('volteConRate', 35, 62), fiveG: range('fiveGConRate', 18, 46) }
@@ -26,8 +35,8 @@ const closedLoop = range('closedLoopRate', 82, 99.9)
 /** Every endpoint below the WiFi prefix except the work-order statistics. */
 export const WIFI_INDICATORS: Record<string, Indicator> = {
   'matching/conversion': { kind: 'trend', rates: [conversion.volte, conversion.fiveG] },
-  'matching/volteRank': { kind: 'province', rates: [conversion.volte] },
-  'matching/5GRank': { kind: 'province', rates: [conversion.fiveG] },
+  'matching/volteRank': { kind: 'province', rates: [conversion.volte], national: true },
+  'matching/5GRank': { kind: 'province', rates: [conversion.fiveG], national: true },
   'qualityDifference/perCountry': { kind: 'trend', rates: [quality] },
   'qualityDifference/perProvince': { kind: 'province', rates: [quality] },
   'qualityDifference/perCity': { kind: 'city', rates: [quality] },
@@ -44,7 +53,7 @@ export const WIFI_INDICATORS: Record<string, Indicator> = {
   'healthy/healthy/province': { kind: 'province', rates: [closedLoop], fullShare: 0.3 },
   'healthy/healthy/city': { kind: 'city', rates: [closedLoop], fullShare: 0.3 },
   'aggregation/country': { kind: 'trend', rates: [aggregation] },
-  'aggregation/province': { kind: 'province', rates: [aggregation] },
+  'aggregation/province': { kind: 'province', rates: [aggregation], national: true },
 }
 
 export const TREND_MONTHS = 12
@@ -63,21 +72,45 @@ function monthBefore(now: Date, back: number): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`
 }
 
-function trendRows(path: string, rates: RateRange[], now: Date) {
+/** The area of a viewer's trends: the country for the group, else its province or its city. */
+function trendArea(viewer: UserLevel): string {
+  if (viewer.userName === '地市领导') return viewer.cityName
+  if (viewer.userName === '省级领导') return viewer.provinceName
+  return 'country'
+}
+
+/**
+ * The areas a ranking covers for a viewer. A province-level ranking: the provinces for the group,
+ * the cities of its province for a province viewer, its own city for a city viewer. A city-level
+ * ranking: the cities of the asked province that lie within the viewer's scope.
+ */
+function rankedAreas(indicator: RankingIndicator, askedProvince: unknown, viewer: UserLevel): string[] {
+  const provinces = PROVINCES.map((p) => p.name)
+  const citiesOf = (province: unknown) => citiesOfProvinceName(province).map((c) => c.cityName)
+  if (indicator.national) return provinces
+  const asked = indicator.kind === 'city' ? citiesOf(askedProvince) : undefined
+  switch (viewer.userName) {
+    case '地市领导':
+      return (asked ?? [viewer.cityName]).filter((city) => city === viewer.cityName)
+    case '省级领导':
+      return askedProvince === viewer.provinceName || !asked ? citiesOf(viewer.provinceName) : []
+    default:
+      return asked ?? provinces
+  }
+}
+
+function trendRows(path: string, rates: RateRange[], area: string, now: Date) {
   return Array.from({ length: TREND_MONTHS }, (_, i) => {
     const month = monthBefore(now, TREND_MONTHS - 1 - i)
     const row: Record<string, string> = { month }
-    for (const rate of rates) row[rate.field] = rateText(rateOf(path, rate, 'country', month))
+    for (const rate of rates) row[rate.field] = rateText(rateOf(path, rate, area, month))
     return row
   })
 }
 
-function rankingRows(
-  path: string,
-  indicator: Extract<Indicator, { kind: 'province' | 'city' }>,
-  names: string[],
-  month: string,
-) {
+type RankingIndicator = Extract<Indicator, { kind: 'province' | 'city' }>
+
+function rankingRows(path: string, indicator: RankingIndicator, names: string[], month: string) {
   const [rate] = indicator.rates
   const nameField = indicator.kind
   const scored = names.map((name) => {
@@ -102,20 +135,21 @@ const rowsAnswer = (rows: Record<string, string>[]): WifiAnswer => ({
   rows,
 })
 
-/** The answer of one indicator endpoint for a request body, as of `now`. */
-export function wifiAnswer(path: string, body: Record<string, unknown>, now: Date): WifiAnswer {
+/** The answer of one indicator endpoint for a request body and the viewer who asks, as of `now`. */
+export function wifiAnswer(
+  path: string,
+  body: Record<string, unknown>,
+  viewer: UserLevel,
+  now: Date,
+): WifiAnswer {
   const indicator = WIFI_INDICATORS[path]
-  if (indicator.kind === 'trend') return rowsAnswer(trendRows(path, indicator.rates, now))
+  if (indicator.kind === 'trend') return rowsAnswer(trendRows(path, indicator.rates, trendArea(viewer), now))
   const month = body.month
   if (typeof month !== 'string' || !/^\d{4}(0[1-9]|1[0-2])$/.test(month))
     return { code: 500, msg: '参数month格式错误' }
   // Figures of a month that has not begun yet do not exist.
   if (month > monthBefore(now, 0)) return rowsAnswer([])
-  const names =
-    indicator.kind === 'province'
-      ? PROVINCES.map((p) => p.name)
-      : citiesOfProvinceName(body.province).map((c) => c.cityName)
-  return rowsAnswer(rankingRows(path, indicator, names, month))
+  return rowsAnswer(rankingRows(path, indicator, rankedAreas(indicator, body.province, viewer), month))
 }
 
 /** Yesterday's work orders of the country, or of one province when a province is named. */

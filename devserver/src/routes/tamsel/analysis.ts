@@ -23,6 +23,7 @@ import {
   type SeriesSpec,
 } from './series.ts'
 import { ANALYSIS_SUBJECT_ID } from './subjects.ts'
+import { ownEntry } from '../../request.ts'
 
 const share = (key: string, start: number, level: number, spread: number, wobble: number): SeriesSpec => ({
   key,
@@ -253,7 +254,7 @@ interface AnalysisRequest {
 
 export function analysisSection(request: AnalysisRequest, latest: Month) {
   if (request.type !== ANALYSIS_SUBJECT_ID) return fail(`暂无该专题数据：${String(request.type ?? '')}`)
-  const section = typeof request.analysisType === 'string' ? SECTIONS[request.analysisType] : undefined
+  const section = ownEntry(SECTIONS, request.analysisType)
   if (!section) return fail(`未知的分析类型：${String(request.analysisType ?? '')}`)
   // An empty date asks for the latest report.
   const m = request.date === '' ? latest : parseMonthText(request.date)

@@ -4,6 +4,7 @@ import { requireIndicator, type Indicator } from './indicators.ts'
 import { monthLabel, monthsBetween, monthText, type Month } from './months.ts'
 import { round } from './numbers.ts'
 import { nationalAt } from './series.ts'
+import { ownEntry } from '../../request.ts'
 
 type Build = (indicator: Indicator, latest: Month) => object
 
@@ -107,7 +108,7 @@ const RECORDS: Record<string, Build> = {
 export function commonData(keys: string[], latest: Month): Record<string, object> {
   const answer: Record<string, object> = {}
   for (const key of keys) {
-    const build = RECORDS[key]
+    const build = ownEntry(RECORDS, key)
     if (build) answer[key] = build(requireIndicator(key), latest)
   }
   return answer
