@@ -116,6 +116,31 @@ for (const { tab, all, key, ring } of [
   })
 }
 
+for (const width of [320, 360, 390, 430]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } })
+
+    test('every card shows its whole title on both tabs', async ({ page }) => {
+      await openOverview(page)
+      for (const tab of ['无线', '宽带']) {
+        await page.locator('.van-tab', { hasText: tab }).click()
+        const titles = page.locator('.indicator-card__title')
+        await expect(titles).toHaveCount(5)
+        // The text's own width against its box: an ellipsis would hide the difference.
+        const cut = await titles.evaluateAll((els) =>
+          els.flatMap((el) => {
+            const range = document.createRange()
+            range.selectNodeContents(el)
+            const overflow = range.getBoundingClientRect().width - el.clientWidth
+            return overflow > 0.5 ? [`${el.textContent}: ${overflow.toFixed(1)} px`] : []
+          }),
+        )
+        expect(cut, tab).toEqual([])
+      }
+    })
+  })
+}
+
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 390, height: 420 } })
 
