@@ -180,3 +180,32 @@ test('a month chosen while the first load runs leaves only its own answers on sc
   await expect(monthButton(page)).toHaveText('2022-06')
   await expect(page.locator('.van-loading')).toHaveCount(0)
 })
+
+test('charts and sentences keep their place while the answers come, so the cards below stay put', async ({
+  page,
+}) => {
+  let release = () => {}
+  const answersMayCome = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/get5GAnalysisDataByType', async (route) => {
+    await answersMayCome
+    await route.continue()
+  })
+  const layout = () =>
+    page.evaluate(() => ({
+      charts: [...document.querySelectorAll('.section-chart')].map((c) => c.getBoundingClientRect().height),
+      // The first two cards' answers and the top of the card after them.
+      cardTops: [...document.querySelectorAll('.analysis-card')]
+        .slice(1, 3)
+        .map((c) => Math.round(c.getBoundingClientRect().top)),
+    }))
+
+  await page.goto(ANALYSIS)
+  await expect(page.locator('.section-chart')).toHaveCount(8)
+  const waiting = await layout()
+  // 1.8rem, and 3rem for the low-share chart, at 100 px a rem on a 390 px screen.
+  expect(waiting.charts).toEqual([180, 180, 300, 180, 180, 180, 180, 180])
+
+  release()
+  await waitForReport(page)
+  expect(await layout()).toEqual(waiting)
+})
