@@ -91,6 +91,17 @@ test('shows the blocks with every picture loaded, the first key-work slide and n
   expect(pageErrors).toEqual([])
 })
 
+test('the key-work strip is 34 design px high with its border, its items 11 apart', async ({ page }) => {
+  await open(page)
+  const designPx = (await page.evaluate(() => document.documentElement.clientWidth)) / 375
+  const box = (await page.getByTestId('key-work-strip').boundingBox())!
+  expect(box.height).toBeCloseTo(34 * designPx, 0)
+  const items = await strip(page).evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+  const spaces = items.slice(1).map((item, i) => item.left - items[i].right)
+  for (const space of spaces) expect(space).toBeCloseTo(11 * designPx, 0)
+  for (const item of items) expect(item.top + item.height / 2).toBeCloseTo(box.y + box.height / 2, 0)
+})
+
 test('key-work swipe: the strip names the active slide, an entry without picture stays empty', async ({
   page,
 }) => {
