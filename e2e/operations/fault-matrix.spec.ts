@@ -23,7 +23,10 @@ interface Endpoint {
   absentIsEmpty?: boolean
   /** The box's state while it waits and after a failure. */
   untouched?: string
-  /** Sent before any bearer token is held. */
+  /**
+   * The token check: sent before any bearer token is held. Whatever makes it fail, the user level
+   * asked after it goes without a token, is refused, and that ends the login.
+   */
   beforeLogin?: boolean
 }
 
@@ -108,7 +111,7 @@ interface Fault {
   name: string
   fault: (endpoint: Endpoint) => string
   /** The toast the viewer is left with; none for the silent faults. */
-  toast?: string | ((endpoint: Endpoint) => string)
+  toast?: string
   outcome: Outcome
 }
 
@@ -119,8 +122,7 @@ const FAULTS: Fault[] = [
   {
     name: 'ended-login code',
     fault: () => 'code=401',
-    // Before a login is held there is none to end: the refusal's message is shown as it stands.
-    toast: (e) => (e.beforeLogin ? '操作失败' : EXPIRED),
+    toast: EXPIRED,
     outcome: 'ended',
   },
   { name: 'failure code', fault: () => 'code=1001', toast: '操作失败', outcome: 'failed' },
@@ -173,14 +175,14 @@ for (const endpoint of ENDPOINTS) {
       await setFault(`${fault.fault(endpoint)};only=${endpoint.path}`)
       await openEndpointPage(page, endpoint)
 
-      const toastText = typeof fault.toast === 'function' ? fault.toast(endpoint) : fault.toast
+      const endsLogin = fault.outcome === 'ended' || !!endpoint.beforeLogin
+      const toastText = endpoint.beforeLogin ? EXPIRED : fault.toast
       // The guard's requests report before the page is shown, and their toast may be gone by then.
       if (toastText) await expect(toast(page)).toHaveText(toastText, { timeout: TIME_LIMIT_MS + 7000 })
       await pageShown(page)
       await expectBox(page, endpoint, fault.outcome)
       await expect(page.locator('.loading-overlay')).toBeHidden()
 
-      const endsLogin = fault.outcome === 'ended' && !endpoint.beforeLogin
       if (endsLogin) await expect.poll(() => backCalls(page), { timeout: 8000 }).toBe(1)
       else {
         if (!toastText) await expect(toast(page)).toHaveCount(0)

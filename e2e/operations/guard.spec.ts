@@ -1,6 +1,6 @@
 import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
 import { hostCalls } from '../support/host.ts'
-import { ACCESS, START, TOKENS, openAs, requestLine, toast } from './support.ts'
+import { ACCESS, START, TOKENS, backCalls, openAs, requestLine, toast } from './support.ts'
 
 const APP_ID = 'BgmSIsegzx/PXd369dkNPw=='
 
@@ -81,7 +81,7 @@ test('/demo passes the guard without a request even with an access token', async
   expect(await serverLog('/tkvd/')).toEqual([])
 })
 
-test('a failing token check lets the viewer in with its own failure text, and ends no login', async ({
+test('a failing token check lets the viewer in, then asks the user level, whose refusal ends the login', async ({
   page,
   serverLog,
 }) => {
@@ -91,18 +91,45 @@ test('a failing token check lets the viewer in with its own failure text, and en
   await expect(page.getByRole('heading', { name: '网络线数字效能' })).toBeVisible()
   await page.evaluate(() => (location.hash = '#/digitalOperations/wireless?access_token=made-up-token'))
   await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
-  await expect(toast(page)).toHaveText('accessToken无效')
-  // The tabs' requests, refused for want of a login, add no toast of their own.
-  await expect.poll(async () => (await serverLog('/WiFi/')).length).toBeGreaterThan(2)
-  await page.waitForTimeout(300)
-  await expect(toast(page)).toHaveText('accessToken无效')
-  expect((await hostCalls(page)).filter((c) => c.name === 'back_unified_platform')).toEqual([])
+  await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+  await expect.poll(() => backCalls(page)).toBe(1)
   expect(guardLines(await serverLog('/tkvd/'))).toEqual([
     'POST /tkvd/auth/auth/checkToken',
     'POST /tkvd/log/appVisitLog/add',
+    'GET P/getUserLevel',
   ])
   await expect(page.locator('.loading-overlay')).toBeHidden()
 })
+
+const FAILED_CHECKS = [
+  { name: 'answered 401', access: 'demo-expired-token', fault: '' },
+  { name: 'answered without an organisation', access: 'demo-no-org-token', fault: '' },
+  { name: 'answered without data', access: ACCESS.group, fault: 'missing=data;only=checkToken' },
+]
+
+for (const { name, access, fault } of FAILED_CHECKS) {
+  test(`a token check ${name}: the viewer is told the login has ended and taken back once`, async ({
+    page,
+    serverLog,
+    setFault,
+    pageErrors,
+  }) => {
+    if (fault) await setFault(fault)
+    await openAs(page, access, '/digitalOperations/dataNetwork')
+    await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+    await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+    await expect.poll(() => backCalls(page)).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await backCalls(page)).toBe(1)
+    expect(guardLines(await serverLog('/tkvd/'))).toEqual([
+      'POST /tkvd/auth/auth/checkToken',
+      'POST /tkvd/log/appVisitLog/add',
+      'GET P/getUserLevel',
+    ])
+    expect(await page.evaluate(() => sessionStorage.getItem('dashboard-token'))).toBeNull()
+    expect(pageErrors).toEqual([])
+  })
+}
 
 test('an ended login leaves no copy of the token in session storage', async ({ page, setFault }) => {
   await openAs(page, ACCESS.province)

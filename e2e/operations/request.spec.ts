@@ -20,11 +20,11 @@ const cases = [
     rejected: 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。',
   },
   {
-    // Sent without a bearer token: no login was held, so none ends.
+    // Sent without a bearer token, as the token check is: the login counts as ended all the same.
     name: 'a refusal before any login',
     fault: 'code=401',
     withoutLogin: true,
-    toastText: '认证失败，无法访问系统资源',
+    toastText: '登录状态已过期，请重新登录',
     rejected: 'EndedLoginError: 无效的会话，或者会话已过期，请重新登录。',
   },
   {

@@ -25,6 +25,8 @@ interface Setup {
   fail?: boolean
   /** Token checks wait for this before settling. */
   checkGate?: Promise<void>
+  /** User-level requests wait for this before settling. */
+  levelGate?: Promise<void>
 }
 
 function setUp({
@@ -33,6 +35,7 @@ function setUp({
   userInStore = false,
   fail = false,
   checkGate,
+  levelGate,
 }: Setup = {}) {
   const steps: string[] = []
   let token = storedToken
@@ -43,6 +46,7 @@ function setUp({
     dispatch: async (name: string) => {
       steps.push(name)
       if (name === 'getAppToken') await checkGate
+      if (name === 'getNumberAppToken') await levelGate
       if (fail && name !== 'handleTitleLeftIcon' && name !== 'trackUser' && name !== 'setUserInfo')
         throw 'error'
       if (name === 'getAppToken') token = 'op-1'
@@ -100,10 +104,9 @@ describe('navigation guard', () => {
       steps: ['handleTitleLeftIcon', 'trackUser', 'getNumberAppToken'],
     },
     {
-      // No login to ask the user level with: the server would refuse it as an ended login.
       name: 'a failing token check',
       setup: { fail: true },
-      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close'],
+      steps: ['handleTitleLeftIcon', 'overlay', 'getAppToken', 'trackUser', 'close', 'getNumberAppToken'],
     },
   ])('with $name, runs its steps in order and shows the page', async ({ setup, steps }) => {
     const t = setUp(setup)
@@ -128,6 +131,20 @@ describe('navigation guard', () => {
     expect(document.title).toBe(title)
     expect(t.steps).toEqual(steps)
   })
+
+  it.each([{ fail: false }, { fail: true }])(
+    'shows the page only once the user level has settled (token check failing: $fail)',
+    async ({ fail }) => {
+      let release!: () => void
+      const t = setUp({ fail, levelGate: new Promise<void>((r) => (release = r)) })
+      const shown = t.router.push('/digitalOperations/wireless')
+      await vi.waitFor(() => expect(t.steps).toContain('getNumberAppToken'))
+      expect(t.router.currentRoute.value.name).toBeUndefined()
+      release()
+      await shown
+      expect(t.router.currentRoute.value.name).toBe('wireless')
+    },
+  )
 
   it('leaves one overlay, closed, when navigations overlap during the token check', async () => {
     let release!: () => void

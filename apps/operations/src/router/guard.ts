@@ -1,7 +1,6 @@
 import type { RouteLocationNormalized, Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { LoadingHandle } from '@/utils/loading'
-import { noteFailedLogin } from '@/utils/login'
 import type { RootState, UserRecord } from '@/store/types'
 
 const DEFAULT_TITLE = 'Corvane网络'
@@ -49,16 +48,15 @@ export function installNavigationGuard(router: Router, deps: GuardDeps): void {
       if (!restoreStoredLogin()) {
         overlay = deps.openLoading()
         const token = deps.getUrlParams('access_token')
-        // A failed check lets the viewer in: its own failure text is all they are shown of it.
-        await store.dispatch('getAppToken', { token, to }).catch(noteFailedLogin)
+        // A failed check lets the viewer in: the request wrapper's toast is all they see of it.
+        await store.dispatch('getAppToken', { token, to }).catch(ignore)
       }
       void store.dispatch('trackUser', { router: to })
     } finally {
       overlay?.close()
     }
 
-    // Without a login the server would only refuse the user level.
-    if (firstSegment(to.path) === 'digitalOperations' && deps.loadAuthToken())
-      await store.dispatch('getNumberAppToken').catch(ignore)
+    // Asked after every check, failed or not: a refusal there ends the login and tells the viewer.
+    if (firstSegment(to.path) === 'digitalOperations') await store.dispatch('getNumberAppToken').catch(ignore)
   })
 }

@@ -8,7 +8,7 @@ import { dropSessionUserToken } from './session-user'
 const EXPIRED_LOGIN_TEXT = '登录状态已过期，请重新登录'
 const SESSION_EXPIRED_TEXT = '无效的会话，或者会话已过期，请重新登录。'
 
-/** What a request refused with 401 rejects with, whether a login was held or not. */
+/** What a request refused with 401 rejects with. */
 export class EndedLoginError extends Error {
   constructor() {
     super(SESSION_EXPIRED_TEXT)
@@ -20,7 +20,6 @@ export class EndedLoginError extends Error {
 const TOKEN_KEY = 'dashboard-token'
 
 let endReported = false
-let refusalShown = false
 
 export function loadAuthToken(): string | null {
   return sessionStorage.getItem(TOKEN_KEY)
@@ -34,7 +33,6 @@ export function saveAuthToken(token: unknown): void {
   if (typeof token !== 'string' || token === '') return
   sessionStorage.setItem(TOKEN_KEY, token)
   endReported = false
-  refusalShown = false
 }
 
 /** Every copy goes: the stored user record holds the token too. */
@@ -46,24 +44,14 @@ function clearAuthToken(): void {
 export const tokenStore = { loadAuthToken, saveAuthToken, clearAuthToken }
 
 /**
- * A 401 answer. Sent with a bearer token, it ends the login. Sent without one, it ends none, as
- * none was held: the first refusal's message is shown, the later ones add nothing.
+ * A 401 answer ends the login, whichever request it came to (the token check included): every
+ * copy of the token goes, and the viewer is told once and taken back to the host.
  */
-export function refuseLogin(sentWithToken: boolean, msg: string): EndedLoginError {
-  if (sentWithToken) {
-    clearAuthToken()
-    if (!endReported) {
-      endReported = true
-      toasts.fail(EXPIRED_LOGIN_TEXT, { onClose: () => backApp() })
-    }
-  } else if (!refusalShown) {
-    refusalShown = true
-    toasts.text(msg)
+export function endLogin(): EndedLoginError {
+  clearAuthToken()
+  if (!endReported) {
+    endReported = true
+    toasts.fail(EXPIRED_LOGIN_TEXT, { onClose: () => backApp() })
   }
   return new EndedLoginError()
-}
-
-/** A failed token check has already given the viewer its own failure text: later refusals stay quiet. */
-export function noteFailedLogin(): void {
-  refusalShown = true
 }

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDashboardClient, RequestFailure, type RequestDescription } from './request'
-import { EndedLoginError, loadAuthToken, noteFailedLogin, saveAuthToken } from './login'
+import { EndedLoginError, loadAuthToken, saveAuthToken } from './login'
 import { toasts } from './toasts'
 import { backApp } from './host'
 
@@ -29,6 +29,8 @@ async function outcome(promise: Promise<unknown>) {
 }
 
 beforeEach(() => {
+  // A new login first, so that no test starts with an end already reported.
+  saveAuthToken('t-0')
   sessionStorage.clear()
   vi.clearAllMocks()
   vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -47,8 +49,8 @@ describe('envelope codes', () => {
     { code: 403, rejected: new RequestFailure('m'), plain: 'm' },
     { code: 500, rejected: new RequestFailure('m'), failure: 'm' },
     { code: 401, token: 't-1', rejected: new EndedLoginError(), failure: '登录状态已过期，请重新登录' },
-    // Sent without a bearer token: no login was held, so none ends.
-    { code: 401, rejected: new EndedLoginError(), plain: 'm' },
+    // Sent without a bearer token, as the token check is: the login ends all the same.
+    { code: 401, rejected: new EndedLoginError(), failure: '登录状态已过期，请重新登录' },
   ])('code $code, token $token', async ({ code, token, resolves, rejected, plain, failure }) => {
     if (token) saveAuthToken(token)
     const body = { code, msg: 'm', data: [] }
@@ -75,16 +77,11 @@ describe('envelope codes', () => {
     expect(backApp).toHaveBeenCalledTimes(1)
   })
 
-  it('without a login, the first refusal is shown, the later ones and those after a failed check are not', async () => {
-    await Promise.all([1, 2].map(() => outcome(send(answering({ code: 401, msg: 'a' })))))
-    expect(text.mock.calls).toEqual([['a']])
-    saveAuthToken('t-1')
-    sessionStorage.clear()
-    noteFailedLogin()
-    await outcome(send(answering({ code: 401, msg: 'b' })))
-    expect(text.mock.calls).toEqual([['a']])
-    expect(fail).not.toHaveBeenCalled()
-    expect(backApp).not.toHaveBeenCalled()
+  it('a 401 to a request without a bearer token also returns to the host once the toast closes', async () => {
+    await outcome(send(answering({ code: 401, msg: 'accessToken已过期' }), { headers: { isToken: false } }))
+    expect(text).not.toHaveBeenCalled()
+    fail.mock.calls[0][1]!.onClose!()
+    expect(backApp).toHaveBeenCalledTimes(1)
   })
 
   it('several 401 answers of one ended login show one toast; a new login may end again', async () => {

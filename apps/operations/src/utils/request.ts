@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { envelopeOutcome, type Envelope } from './envelope'
-import { loadAuthToken, refuseLogin } from './login'
+import { endLogin, loadAuthToken } from './login'
 import { toasts } from './toasts'
 import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
@@ -57,7 +57,7 @@ function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
   const msg = envelope.msg ?? ''
   switch (envelopeOutcome(envelope.code)) {
     case 'expired':
-      return Promise.reject(refuseLogin(response.config.headers.has('Authorization'), msg))
+      return Promise.reject(endLogin())
     case 'server':
       toasts.fail(msg)
       return Promise.reject(new RequestFailure(msg))
