@@ -38,3 +38,17 @@ test('the sample page draws its four charts and sends no request', async ({
   expect((await serverLog('/tkvd/')).length).toBe(0)
   expect(pageErrors).toEqual([])
 })
+
+const LABELLED = [
+  { chart: 1, series: 'Search Engine', values: [820, 932, 901, 934, 1290, 1330, 1320] },
+  { chart: 3, series: 'Line 5', values: [220, 302, 181, 234, 210, 290, 150] },
+]
+
+for (const { chart, series, values } of LABELLED) {
+  test(`chart ${chart + 1} writes the values of "${series}" above its points`, async ({ page }) => {
+    await page.goto(`${START}#/demo`)
+    const box = `.voice-chart__box >> nth=${chart}`
+    await expect.poll(() => drawnTexts(page, box)).toContain(series)
+    expect(await drawnTexts(page, box)).toEqual(expect.arrayContaining(values.map(String)))
+  })
+}

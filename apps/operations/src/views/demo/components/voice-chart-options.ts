@@ -105,7 +105,8 @@ const gradientArea: ChartOption = {
     stack: 'Total',
     smooth: true,
     lineStyle: { width: 0 },
-    showSymbol: false,
+    // A hidden point hides its label too: the labelled series keeps its points, at size 0.
+    ...(i === GRADIENT.length - 1 ? { symbolSize: 0 } : { showSymbol: false }),
     areaStyle: {
       opacity: 0.8,
       color: verticalGradient([
