@@ -144,3 +144,71 @@ for (const { skin, pictures, inside, other } of skins) {
     expect(pageErrors).toEqual([])
   })
 }
+
+interface RingLayout {
+  box: { left: number; right: number; width: number; height: number }
+  /** What can be seen of the chart: its canvas, cut by the screen's edges. */
+  visible: { left: number; right: number }
+  sectors: { cx: number; r: number; r0: number }[]
+  labels: { text: string; left: number; right: number }[]
+}
+
+/** Where the ring and its outer labels were drawn, in page pixels. */
+function ringLayout(page: Page): Promise<RingLayout> {
+  return page.locator(customerBox).evaluate((box) => {
+    type Rect = { x: number; width: number }
+    type Drawn = {
+      type?: string
+      invisible?: boolean
+      /** [a, b, c, d, e, f]: labels are never turned, so x scales by a and moves by e. */
+      transform?: number[]
+      style?: { text?: string }
+      shape?: { cx: number; r: number; r0: number }
+      getBoundingRect(): Rect
+    }
+    const chartEl = box.querySelector('.base-chart') as HTMLElement & {
+      chartInstance: { getZr(): { storage: { getDisplayList(): Drawn[] } } }
+    }
+    const canvas = chartEl.getBoundingClientRect()
+    const canvasLeft = canvas.left
+    const drawn = chartEl.chartInstance.getZr().storage.getDisplayList()
+    const { left, right, width, height } = box.getBoundingClientRect()
+    return {
+      box: { left, right, width, height },
+      visible: { left: Math.max(0, canvas.left), right: Math.min(window.innerWidth, canvas.right) },
+      sectors: drawn
+        .filter((d) => d.type === 'sector')
+        .map((d) => ({ cx: canvasLeft + d.shape!.cx, r: d.shape!.r, r0: d.shape!.r0 })),
+      labels: drawn
+        .filter((d) => d.type === 'tspan' && !d.invisible && /:\d+$/.test(d.style?.text ?? ''))
+        .map((d) => {
+          const rect = d.getBoundingRect()
+          const [scale, , , , shift] = d.transform ?? [1, 0, 0, 1, 0, 0]
+          const left = canvasLeft + shift + scale * rect.x
+          return { text: d.style!.text!, left, right: left + scale * rect.width }
+        }),
+    }
+  })
+}
+
+for (const width of [360, 390]) {
+  test(`at ${width} px the ring keeps its 310 px box and every outer label shows whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 })
+    await openAs(page, ACCESS.city, '/digitalOperations/dataNetwork')
+    await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
+    await expect.poll(async () => (await ringLayout(page)).labels.length).toBe(5)
+    const { box, visible, sectors, labels } = await ringLayout(page)
+    expect(box).toMatchObject({ width: 310, height: 400 })
+    // Radii of 30 % and 50 % of the box's half width, around the box's middle.
+    for (const sector of sectors) {
+      expect(sector.cx).toBeCloseTo((box.left + box.right) / 2, 0)
+      expect(sector.r).toBeCloseTo(77.5, 0)
+      expect(sector.r0).toBeCloseTo(46.5, 0)
+    }
+    expect(labels.map((l) => l.text)).toContain('银川大...:13')
+    for (const label of labels) {
+      expect(label.left, label.text).toBeGreaterThanOrEqual(visible.left)
+      expect(label.right, label.text).toBeLessThanOrEqual(visible.right)
+    }
+  })
+}

@@ -22,6 +22,12 @@ export function ringLabel(name: string, value: unknown): string {
   return `${shown}:${value}\n\n`
 }
 
+/** The ring's box is this wide; the chart spreads past both its sides so that outer labels show whole. */
+const RING_BOX_WIDTH_PX = 310
+export const LABEL_ROOM_PX = 40
+// The legend's own padding, 5 px each side, which a width of its own no longer takes off.
+const LEGEND_WIDTH_PX = RING_BOX_WIDTH_PX - 10
+
 const PALETTE = ['#FEC02A', '#1FCAA8', '#4583F4', '#00CE61', '#A485FA', '#EE6565']
 
 interface SliceParams {
@@ -45,11 +51,14 @@ export function buildCustomerRingOption(rows: CustomerRow[], nameField: keyof Cu
     color: PALETTE,
     title: { text: '高带宽利用率链路数分布', left: 'center', top: 10 },
     tooltip: { trigger: 'item', formatter: (p) => sliceTooltip(p as unknown as SliceParams) },
-    legend: { bottom: 0, itemGap: 12 },
+    legend: { bottom: 0, itemGap: 12, width: LEGEND_WIDTH_PX },
     series: [
       {
         name: 'Access From',
         type: 'pie',
+        // The series keeps to the ring's box: its centre and radii are the box's.
+        left: LABEL_ROOM_PX,
+        right: LABEL_ROOM_PX,
         radius: ['30%', '50%'],
         avoidLabelOverlap: true,
         label: {
