@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import type { LoadingToast } from '@/utils/toasts'
+import { isRecord } from '@/utils/readers'
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -53,8 +54,8 @@ export function createApiClient({ baseURL, token, loading, onLoginEnded }: ApiCl
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       release(response.config)
-      const body = response.data as ResponseBody | null
-      const status = body !== null && typeof body === 'object' ? body.status : undefined
+      const body: unknown = response.data
+      const status = isRecord(body) ? body.status : undefined
       if (isSuccessStatus(status)) return body as never
       if (status === LOGIN_ENDED) onLoginEnded()
       return Promise.reject(body)

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { envelopeOutcome, type Envelope } from './envelope'
 import { endLogin, loadAuthToken } from './login'
+import { isRecord } from './readers'
 import { toasts } from './toasts'
 import { describeFailure, transportMessage } from './transport-failure'
 import { tansParams } from './util'
@@ -38,9 +39,6 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config
 }
 
-const isRecord = (body: unknown): body is Envelope =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
-
 function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
   // JSON null, a list or text is no envelope: the answer failed on the way, like a bad status.
   if (!isRecord(response.data)) {
@@ -53,7 +51,7 @@ function readEnvelope(response: AxiosResponse): AxiosResponse | Promise<never> {
     )
     return reportTransportFailure(error)
   }
-  const envelope = response.data
+  const envelope = response.data as Envelope
   const msg = envelope.msg ?? ''
   switch (envelopeOutcome(envelope.code)) {
     case 'expired':

@@ -1,3 +1,5 @@
+import { isRecord } from './readers'
+
 /** The user record's copy in session storage, which outlives a reload of the page. */
 const USER_INFO_KEY = 'userInfo'
 
@@ -18,9 +20,7 @@ export function readSessionRecord(): StoredRecord | undefined {
   if (!text) return undefined
   try {
     const record: unknown = JSON.parse(text)
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as StoredRecord)
-      : undefined
+    return isRecord(record) ? record : undefined
   } catch {
     return undefined
   }

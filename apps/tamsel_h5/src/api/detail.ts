@@ -1,13 +1,12 @@
 // The detail pages. Each resolves to the response record, since the pages test its status.
+import { isSuccessResponse } from '@/utils/answer-rules'
 import { NoBodyRecordError, post, type ResponseRecord } from '@/utils/request'
+import { isRecord } from '@/utils/answer-readers'
 import { APP_PATH } from './paths'
 
 interface CommonDataParams {
   indicatorKey: string[]
 }
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** One indicator's province ranking for a month such as "202303". */
 export const detailed = (params: { indicatorKey: string; currentMonth: string }) =>
@@ -28,6 +27,6 @@ export async function getCommonData<T extends object = Record<string, unknown>>(
   params: CommonDataParams,
 ): Promise<ResponseRecord<T>> {
   const response = await post<T>(COMMON_DATA_PATH, params)
-  if (response.status === 200 && !isRecord(response.data)) throw new NoBodyRecordError(COMMON_DATA_PATH)
+  if (isSuccessResponse(response) && !isRecord(response.data)) throw new NoBodyRecordError(COMMON_DATA_PATH)
   return response
 }

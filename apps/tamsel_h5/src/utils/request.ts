@@ -2,6 +2,7 @@
 // response record for every HTTP status that carries an answer, because its callers test
 // `status` themselves (the broadband page shows the status text of a 500).
 import axios, { type AxiosResponse } from 'axios'
+import { isRecord } from './answer-readers'
 
 export interface BodyRecord<T = unknown> {
   code: number
@@ -62,18 +63,20 @@ function config() {
   return { baseURL, timeout: requestTimeout }
 }
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const isSuccessStatus = (status: number) => status >= 200 && status < 300
+// Which statuses resolve `get` and count as an answer of `post`; what a page counts as its success
+// is told by the rules of `answer-rules.ts`.
+const isAnswerStatus = (status: number) => status >= 200 && status < 300
 
 export async function get<T = unknown>(url: string): Promise<BodyRecord<T>> {
   const res = await client.get(url, config())
-  if (!isSuccessStatus(res.status)) throw new HttpStatusError(url, res.status, res.statusText)
+  if (!isAnswerStatus(res.status)) throw new HttpStatusError(url, res.status, res.statusText)
   const body = parseBody(res.data)
   if (!body.ok) throw new NotJsonError(url)
   // An empty answer (or JSON null) is no record: callers read `code` straight away.
   if (!isRecord(body.value)) throw new NoBodyRecordError(url)
-  return body.value as BodyRecord<T>
+  // The fields are the endpoint's: each caller reads the ones it uses through the answer readers.
+  const record: object = body.value
+  return record as BodyRecord<T>
 }
 
 export async function post<T = unknown>(url: string, params: object): Promise<ResponseRecord<T>> {
@@ -81,7 +84,7 @@ export async function post<T = unknown>(url: string, params: object): Promise<Re
   const body = parseBody(res.data)
   // A success status with a broken body has no answer to hand over; a failure status keeps
   // its status text for the caller even when the server sent an HTML error page.
-  if (!body.ok && isSuccessStatus(res.status)) throw new NotJsonError(url)
+  if (!body.ok && isAnswerStatus(res.status)) throw new NotJsonError(url)
   return { status: res.status, statusText: res.statusText, data: (body.ok ? body.value : null) as T }
 }
 

@@ -1,4 +1,5 @@
 // Readers of the server's answers: anything that is not the expected shape reads as empty.
+import { isRecord } from '@/utils/readers'
 
 type Fields<K extends string> = Partial<Record<K, unknown>>
 
@@ -7,9 +8,6 @@ export type WirelessRecord = Fields<'name' | 'content' | 'comparison' | 'complet
 export type BroadbandRecord = Fields<'name' | 'completed' | 'distance'>
 export type NewsItem = Fields<'image_show' | 'title' | 'create_time' | 'subjection' | 'content_url'>
 export type NewsTab = Fields<'type' | 'data'>
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 const recordsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : []

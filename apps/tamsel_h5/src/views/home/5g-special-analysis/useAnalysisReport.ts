@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { get5GAnalysisDataByType } from '@/api/analysis'
-import { isRecord } from '@/utils/answer-readers'
+import { isSuccessBody } from '@/utils/answer-rules'
 import type { DataRow } from '@/views/home/components/BarLineChart/types'
 import {
   CHART_IDS,
@@ -31,7 +31,7 @@ export function useAnalysisReport(type: string) {
     } catch {
       return
     }
-    if (!stillWanted() || !isRecord(body) || body.code !== 1000) return
+    if (!stillWanted() || !isSuccessBody(body)) return
     const update = readSection(code, body.data)
     if (!update) return
     values[code] = update.values

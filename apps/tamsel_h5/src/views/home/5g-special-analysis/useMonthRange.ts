@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { getMaxDate } from '@/api/analysis'
+import { isSuccessBody } from '@/utils/answer-rules'
 import {
   monthPairOf,
   monthStart,
@@ -23,7 +24,7 @@ export function useMonthRange(today: Date) {
     } catch {
       return
     }
-    if (body.code !== 1000) {
+    if (!isSuccessBody(body)) {
       console.error(body.msg)
       return
     }

@@ -1,5 +1,6 @@
 import { showFailToast } from '@/utils/toasts'
 import { textOf } from '@/utils/answer-readers'
+import { isSuccessBody } from '@/utils/answer-rules'
 import type { BodyRecord } from '@/utils/request'
 
 /**
@@ -17,7 +18,7 @@ export async function getList<T>(
     console.error(error)
     return undefined
   }
-  if (body.code !== 1000) {
+  if (!isSuccessBody(body)) {
     showFailToast(textOf(body.msg))
     return undefined
   }

@@ -1,5 +1,4 @@
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/utils/answer-readers'
 
 /**
  * The record an answer holds for a key, over the card's initial one: a key or field that the

@@ -3,6 +3,7 @@ import { customerAnalyticsApi } from '@/api'
 import type { CustomerQuery, CustomerRecord, UserLevel } from '@/api/types'
 import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
 import { useLatestReply } from '@/composables/useLatestReply'
+import { listOf } from '@/utils/readers'
 import {
   buildCustomerRingOption,
   sliceNameField,
@@ -36,7 +37,7 @@ export function useCustomerAnalysis(area: () => AreaCode, level: UserLevel) {
 
   const rows = computed(() => {
     const list = choice.value === 'IDC' ? record.value?.IDCList : record.value?.MVList
-    return Array.isArray(list) ? list : []
+    return listOf(list)
   })
   const total = computed(() => (choice.value === 'IDC' ? record.value?.IDCTotal : record.value?.MVTotal))
   const state = computed<ChartBoxState>(() => {

@@ -3,6 +3,7 @@ import type { DataEnvelope } from '@/api/types'
 import type { ChartOption } from '@/charts/echarts'
 import type { ChartBoxState } from '@/views/dataNetwork/ChartBox.vue'
 import { useLatestReply } from '@/composables/useLatestReply'
+import { listOf } from '@/utils/readers'
 
 /** One efficacy chart: blank until its reply, empty for a reply whose `data` is empty or absent. */
 export function useEfficacyChart<Row>(
@@ -11,7 +12,7 @@ export function useEfficacyChart<Row>(
 ) {
   const rows = shallowRef<Row[]>()
   useLatestReply().follow(request, (reply) => {
-    rows.value = Array.isArray(reply.data) ? reply.data : []
+    rows.value = listOf(reply.data)
   })
   const state = computed<ChartBoxState>(() => {
     if (!rows.value) return 'blank'

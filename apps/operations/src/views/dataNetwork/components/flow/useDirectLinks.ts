@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { queryDircetLinkApi } from '@/api'
 import type { DirectLinkRecord } from '@/api/types'
 import { useLatestReply } from '@/composables/useLatestReply'
+import { listOf } from '@/utils/readers'
 
 /** `failed` also covers a reply without `data`: either way nothing more is coming. */
 type DirectLinkState = 'waiting' | 'shown' | 'failed'
@@ -21,7 +22,7 @@ export function useDirectLinks() {
         state.value = 'failed'
         return
       }
-      record.value = { ...reply.data, list: Array.isArray(reply.data.list) ? reply.data.list : [] }
+      record.value = { ...reply.data, list: listOf(reply.data.list) }
       state.value = 'shown'
     },
     () => (state.value = 'failed'),

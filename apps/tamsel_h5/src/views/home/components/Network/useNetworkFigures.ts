@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { showFailToast } from '@/utils/toasts'
 import { getNetworkData, type NetworkDataParams } from '@/api/home'
 import { isRecord, textOf } from '@/utils/answer-readers'
+import { isSuccessBody, isSuccessResponse } from '@/utils/answer-rules'
 import { networkLegends } from '@/views/home/components/Network/network-legends'
 import { readFigures } from '@/views/home/components/Network/network-answers'
 import type { LegendRecord } from '@/views/home/components/BarLineChart/types'
@@ -42,13 +43,13 @@ export function useNetworkFigures() {
       return
     }
     if (request !== latestRequest) return
-    if (response.status < 200 || response.status >= 300 || !isRecord(response.data)) {
+    if (!isSuccessResponse(response) || !isRecord(response.data)) {
       console.error('getNetworkData', response.status, response.statusText)
       return
     }
-    const { code, msg, data } = response.data
+    const { msg, data } = response.data
     waiting.value = isWaitingData(data)
-    if (code !== 1000) {
+    if (!isSuccessBody(response.data)) {
       showFailToast(textOf(msg))
       return
     }

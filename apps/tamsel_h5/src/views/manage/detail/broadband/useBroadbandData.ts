@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
 import { getCommonData } from '@/api/detail'
+import { isSuccessResponse } from '@/utils/answer-rules'
 import { recordOf } from '@/views/manage/detail/records'
 import {
   BROADBAND_KEYS,
@@ -44,7 +45,7 @@ export function useBroadbandData() {
   async function load() {
     try {
       const response = await getCommonData({ indicatorKey: [...BROADBAND_KEYS] })
-      if (response.status !== 200) {
+      if (!isSuccessResponse(response)) {
         showNotify({ type: 'danger', message: response.statusText })
         return
       }

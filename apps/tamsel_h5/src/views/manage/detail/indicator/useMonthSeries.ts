@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import { getSumDetailedData } from '@/api/detail'
-import { isRecord } from '@/views/manage/detail/records'
+import { isRecord } from '@/utils/answer-readers'
+import { isSuccessResponse } from '@/utils/answer-rules'
 import {
   lastDayOf,
   monthText,
@@ -35,7 +36,7 @@ export function useMonthSeries(indicatorKey: string) {
     try {
       const response = await getSumDetailedData({ indicatorKey })
       // A 200 without a record counts as failed: nothing to read.
-      if (response.status !== 200 || !isRecord(response.data)) return
+      if (!isSuccessResponse(response) || !isRecord(response.data)) return
       const data = response.data
       dataType.value = String(data.dataType ?? '')
       // The server sends the newest month first.

@@ -1,7 +1,8 @@
 import { ref, type Ref } from 'vue'
 import { detailed } from '@/api/detail'
 import { toNumber } from '@/views/manage/detail/number-format'
-import { isRecord } from '@/views/manage/detail/records'
+import { isRecord } from '@/utils/answer-readers'
+import { isSuccessResponse } from '@/utils/answer-rules'
 import { oneDecimalRule } from '@/views/manage/detail/indicator/indicator-values'
 
 export interface ProvinceEntry {
@@ -58,7 +59,7 @@ export function useProvinceRanking(indicatorKey: string, unit: Ref<string>, data
     try {
       const response = await detailed({ indicatorKey, currentMonth: month })
       if (ticket !== latest) return false
-      if (response.status === 200 && isRecord(response.data)) apply(response.data, month)
+      if (isSuccessResponse(response) && isRecord(response.data)) apply(response.data, month)
       else failed(month)
     } catch (error) {
       console.error(error)

@@ -2,8 +2,7 @@
 import type { ChartOption, SeriesOption } from '@/components/chart/types'
 import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+import { listOf } from '@/utils/answer-readers'
 
 export function releasedSeries(series: SeriesOption[], yData: unknown): SeriesOption[] {
   const [first, ...rest] = series

@@ -1,6 +1,8 @@
 import { reactive, ref } from 'vue'
 import { getCommonData } from '@/api/detail'
-import { isRecord, recordOf } from '@/views/manage/detail/records'
+import { isRecord } from '@/utils/answer-readers'
+import { isSuccessResponse } from '@/utils/answer-rules'
+import { recordOf } from '@/views/manage/detail/records'
 import {
   BAR_PANELS,
   initialChange,
@@ -47,7 +49,7 @@ export function useWirelessData() {
   async function load() {
     try {
       const response = await getCommonData({ indicatorKey: [...WIRELESS_KEYS] })
-      if (response.status === 200) apply(response.data)
+      if (isSuccessResponse(response)) apply(response.data)
       else console.error('error getData():', response.status, response.statusText)
     } catch (error) {
       console.error('error getData():', error)

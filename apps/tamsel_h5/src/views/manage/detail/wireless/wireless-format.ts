@@ -1,6 +1,6 @@
 import { fixed, oneDecimalNumber, toNumber } from '../number-format'
 import { arrangeSlices, type PieSlice } from '../indicator/PieChart/pie-option'
-import { isRecord } from '../records'
+import { isRecord } from '@/utils/answer-readers'
 import type { PieState } from './wireless-records'
 
 type Direction = 'up' | 'down' | 'none'
