@@ -2,7 +2,7 @@
 // where a list is read, a number where a record is read) reads as missing, so a malformed
 // answer empties its part of the page instead of breaking the components that draw it.
 
-type Figure = number | string | undefined
+export type Figure = number | string | undefined
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

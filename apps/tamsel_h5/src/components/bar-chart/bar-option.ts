@@ -1,12 +1,13 @@
 import { categoryAxisLabel } from '../chart/axis-label'
-import type { ChartOption, Rem2Px, SeriesOption } from '../chart/types'
+import type { BarSeriesOption } from 'echarts/charts'
+import type { CategoryData, ChartOption, Rem2Px, ValueData } from '../chart/types'
 
-export type HandleBarSeries = (series: SeriesOption) => SeriesOption
+export type HandleBarSeries = (series: BarSeriesOption) => BarSeriesOption
 export type HandleBarOption = (option: ChartOption) => ChartOption
 
-function baseBarSeries(yData: unknown[], rem2px: Rem2Px): SeriesOption {
+function baseBarSeries(yData: ValueData, rem2px: Rem2Px): BarSeriesOption {
   const radius = rem2px(0.1)
-  const border = { borderColor: '#E3EDF7', borderWidth: rem2px(0.02), borderType: 'solid' }
+  const border = { borderColor: '#E3EDF7', borderWidth: rem2px(0.02), borderType: 'solid' as const }
   return {
     name: '',
     type: 'bar',
@@ -50,8 +51,8 @@ export function zoomControls() {
 }
 
 interface BarChartInput {
-  xData: unknown[]
-  yData: unknown[]
+  xData: CategoryData
+  yData: ValueData
   dataZoom: boolean
 }
 

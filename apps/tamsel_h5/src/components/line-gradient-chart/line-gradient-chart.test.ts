@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ECharts } from 'echarts/core'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption } from '@/components/chart/types'
 import LineGradientChart from './index.vue'
 import { giveElementsASize, resizeWindow } from '@/test-support/chart-mount'
 
 beforeEach(() => giveElementsASize())
 afterEach(() => vi.restoreAllMocks())
 
-const categories = (series: Record<string, unknown>[]) => series.map((s) => ({ ...s, data: [0.2, 0.5, 0.4] }))
+const categories = (series: LineSeriesOption[]) => series.map((s) => ({ ...s, data: [0.2, 0.5, 0.4] }))
 
 describe('line-gradient-chart', () => {
   it('draws what the hooks shape and calls back with the chart after each build', () => {
@@ -15,7 +17,7 @@ describe('line-gradient-chart', () => {
     const wrapper = mount(LineGradientChart, {
       props: {
         diyHandleSeries: categories,
-        diyHandleOption: (o: Record<string, unknown>) => ({
+        diyHandleOption: (o: ChartOption): ChartOption => ({
           ...o,
           xAxis: { type: 'category', data: ['1月', '2月', '3月'] },
         }),

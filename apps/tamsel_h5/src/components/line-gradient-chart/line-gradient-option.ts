@@ -1,10 +1,11 @@
 import { categoryAxisLabel } from '../chart/axis-label'
-import type { ChartOption, Rem2Px, SeriesOption } from '../chart/types'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption, Rem2Px } from '../chart/types'
 
-export type HandleSeries = (series: SeriesOption[]) => SeriesOption[]
+export type HandleSeries = (series: LineSeriesOption[]) => LineSeriesOption[]
 export type HandleOption = (option: ChartOption) => ChartOption
 
-function baseLineSeries(): SeriesOption {
+function baseLineSeries(): LineSeriesOption {
   return {
     name: '',
     type: 'line',

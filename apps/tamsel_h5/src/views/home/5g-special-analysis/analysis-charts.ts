@@ -1,4 +1,5 @@
 // The report's eight charts: what each draws and how it is laid out.
+import type { MarkLineComponentOption } from 'echarts'
 import type { BarLineChartProps, LegendRecord } from '../components/BarLineChart/types'
 import type { ChartId } from './analysis-sections'
 
@@ -23,7 +24,7 @@ const provinceChart = (legends: LegendRecord[], height = '1.8rem'): ChartSpec =>
 })
 
 /** Chart 1's "this year's target" line on the right axis. */
-function targetMarkLine(target: number) {
+function targetMarkLine(target: number): MarkLineComponentOption {
   return {
     symbol: 'none',
     data: [{ yAxis: target }],

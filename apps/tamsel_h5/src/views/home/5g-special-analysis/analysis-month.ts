@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import type { Figure } from '@/utils/answer-readers'
 
 /** A month as the picker holds it: the four-digit year and the two-digit month. */
 export type MonthPair = [year: string, month: string]
@@ -20,7 +21,7 @@ export function parseMonthText(text: unknown): MonthPair | undefined {
 export const monthStart = ([year, month]: MonthPair) => new Date(Number(year), Number(month) - 1, 1)
 
 /** 202203 reads 3月 on the month axis; anything that is not six digits stays as received. */
-export function monthAxisLabel(month: unknown): unknown {
+export function monthAxisLabel(month: Figure): Figure {
   const pair = parseMonthText(typeof month === 'number' ? String(month) : month)
   return pair ? `${Number(pair[1])}月` : month
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { barLineTooltip, buildBarLineOption, legendLabel } from './bar-line-option'
 import type { BarLineChartProps, LegendRecord } from './types'
+import type { TooltipParam } from '@/components/chart/types'
 
 const LEGENDS: LegendRecord[] = [
   { key: 'yearTarget', displayName: '年度目标', color: '#E2E2E2', type: 'bar', unit: '', yAxisIndex: 0 },
@@ -66,7 +67,7 @@ describe('legend', () => {
 })
 
 describe('tooltip', () => {
-  const at = (values: Record<number, unknown>) =>
+  const at = (values: Record<number, TooltipParam['value']>) =>
     Object.entries(values).map(([i, value]) => ({
       seriesIndex: Number(i),
       value,

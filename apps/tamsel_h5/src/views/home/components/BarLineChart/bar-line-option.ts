@@ -1,5 +1,7 @@
 import type { ChartOption, TooltipParam } from '@/components/chart/types'
-import type { BarLineChartProps, LegendRecord } from './types'
+import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts'
+import type { YAXisComponentOption } from 'echarts'
+import type { BarLineChartProps, DataRow, LegendRecord, ValueAxisRecord } from './types'
 
 const DEFAULT_GRID = { top: '20%', left: '15%', bottom: '30%', right: '15%' }
 
@@ -31,8 +33,21 @@ export function barLineTooltip(params: TooltipParam[], legends: LegendRecord[]):
   return [title, ...lines].join('<br/>')
 }
 
-function yAxisOf({ unit: _unit, ...settings }: Record<string, unknown>) {
+function yAxisOf({ unit: _unit, ...settings }: ValueAxisRecord): YAXisComponentOption {
   return { type: 'value', ...settings }
+}
+
+// Every series carries the gap, lines too (where the library reads nothing of it).
+function seriesOf(legend: LegendRecord, data: DataRow[]): BarSeriesOption | LineSeriesOption {
+  const common = {
+    name: legend.displayName,
+    stack: legend.stack ?? '',
+    barGap: legend.barGap ?? '30%',
+    yAxisIndex: legend.yAxisIndex,
+    data: data.map((row) => row[legend.key]),
+    ...(legend.markLine ? { markLine: legend.markLine } : {}),
+  }
+  return legend.type === 'bar' ? { ...common, type: 'bar' } : { ...common, type: 'line' }
 }
 
 export function buildBarLineOption({ xaxis, yaxis, grid, legends, data }: BarLineChartProps): ChartOption {
@@ -55,18 +70,10 @@ export function buildBarLineOption({ xaxis, yaxis, grid, legends, data }: BarLin
       axisPointer: { type: 'shadow' },
       formatter: (params: TooltipParam | TooltipParam[]) => barLineTooltip([params].flat(), legends),
     },
-    xAxis: [{ type: 'category', data: data.map((row) => row[xaxis.key]) }],
+    xAxis: [{ type: 'category', data: data.map((row) => row[xaxis.key] ?? '') }],
     // The grid needs a value axis; without any the library fails to draw at all.
     yAxis: (yaxis.length ? yaxis : [{}]).map(yAxisOf),
-    series: legends.map((l) => ({
-      name: l.displayName,
-      type: l.type,
-      stack: l.stack ?? '',
-      barGap: l.barGap ?? '30%',
-      yAxisIndex: l.yAxisIndex,
-      data: data.map((row) => row[l.key]),
-      ...(l.markLine ? { markLine: l.markLine } : {}),
-    })),
+    series: legends.map((legend) => seriesOf(legend, data)),
     dataZoom: [
       { type: 'slider', show: true, xAxisIndex: 0, height: 10, bottom: '10%' },
       { type: 'inside', xAxisIndex: 0, start: 0, end: 100 },

@@ -1,3 +1,6 @@
+import type { GridComponentOption, MarkLineComponentOption, YAXisComponentOption } from 'echarts'
+import type { Figure } from '@/utils/answer-readers'
+
 export interface LegendRecord {
   key: string
   displayName: string
@@ -7,15 +10,19 @@ export interface LegendRecord {
   yAxisIndex: number
   stack?: string
   barGap?: string
-  markLine?: Record<string, unknown>
+  markLine?: MarkLineComponentOption
 }
 
-export type DataRow = Record<string, unknown>
+/** One category's figures as the answer readers give them, keyed by field. */
+export type DataRow = Record<string, Figure>
+
+/** A value axis, with the unit that only the legend and the tooltip show. */
+export type ValueAxisRecord = Extract<YAXisComponentOption, { type?: 'value' }> & { unit?: string }
 
 export interface BarLineChartProps {
   xaxis: { key: string }
-  yaxis: Record<string, unknown>[]
-  grid: Record<string, unknown>
+  yaxis: ValueAxisRecord[]
+  grid: GridComponentOption
   legends: LegendRecord[]
   data: DataRow[]
 }

@@ -1,4 +1,6 @@
 // The choice list and figures as the data server sends them.
+import type { DataRow } from '../BarLineChart/types'
+
 export interface NameEntry {
   title: string
   value: string
@@ -31,7 +33,7 @@ export interface ProvinceEntry {
 }
 
 /** A chart row: `province`, `yearTarget`, `5GRatio` and `circleIncrease`. */
-export type ProvinceRow = Record<string, Figure>
+export type ProvinceRow = DataRow
 
 interface ProvinceList {
   unit?: Record<string, string>

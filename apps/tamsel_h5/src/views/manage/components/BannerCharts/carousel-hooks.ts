@@ -1,6 +1,9 @@
 import type { ECharts } from 'echarts/core'
-import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption } from '@/components/chart/types'
+import { soleOf } from '@/components/chart/sole-component'
 import type { SwipeData } from '@/types/datasets'
+import { linearGradient } from '@/components/chart/gradient'
 
 /** 0: full port utilisation, 1: GPON qualified users, 2: IPv6 traffic shares. */
 export type CarouselChartType = 0 | 1 | 2
@@ -25,7 +28,7 @@ export function carouselLine(chartType: CarouselChartType, swipe: SwipeData): Ca
 
 const percentOneDecimal = (value: unknown) => `${(Number(value) * 100).toFixed(1)}%`
 
-const straightLine = (name: string, data: number[]): SeriesOption => ({
+const straightLine = (name: string, data: number[]): LineSeriesOption => ({
   name,
   type: 'line',
   smooth: false,
@@ -34,17 +37,16 @@ const straightLine = (name: string, data: number[]): SeriesOption => ({
 })
 
 /** The base series' own area gradient, recoloured from blue at the top to clear at the bottom. */
-function fadedBlue(series: SeriesOption): SeriesOption {
-  const area = series.areaStyle as { color: Record<string, unknown> }
-  const colorStops = [
-    { offset: 0, color: '#0280FD' },
-    { offset: 1, color: 'rgba(255,255,255,0)' },
-  ]
-  return { areaStyle: { ...area, color: { ...area.color, colorStops } } }
+function fadedBlue(series: LineSeriesOption): LineSeriesOption {
+  const color = linearGradient([
+    [0, '#0280FD'],
+    [1, 'rgba(255,255,255,0)'],
+  ])
+  return { areaStyle: { ...series.areaStyle, color } }
 }
 
 interface CarouselHooks {
-  diyHandleSeries: (series: SeriesOption[]) => SeriesOption[]
+  diyHandleSeries: (series: LineSeriesOption[]) => LineSeriesOption[]
   diyHandleOption: (option: ChartOption) => ChartOption
   initChartCallback: (chart: ECharts) => void
 }
@@ -85,7 +87,7 @@ export function carouselHooks(chartType: CarouselChartType, line: CarouselLine):
     diyHandleOption: (option) => ({
       ...option,
       ...(chartType === 1 ? { color: ['#0280FD'], grid: { top: 0, left: -20, right: -20, bottom: 0 } } : {}),
-      yAxis: { ...(option.yAxis as object), ...yRange },
+      yAxis: { ...soleOf(option.yAxis), ...yRange },
     }),
     initChartCallback: (chart) =>
       chart.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: lastIndex }),

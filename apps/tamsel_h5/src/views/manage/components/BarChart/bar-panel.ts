@@ -1,5 +1,6 @@
 import type { BarChartData } from '@/types/datasets'
 import type { ChartOption } from '@/components/chart/types'
+import { soleOf } from '@/components/chart/sole-component'
 import type { ManageTab } from '../manage-tab'
 
 export interface BarPanel {
@@ -54,6 +55,8 @@ export function zoomYear(zoom: unknown[], monthCount: number): string {
 
 /** The wireless bars hold hundredths of a percent; the tooltip shows the percent again. */
 export function rateTooltip(option: ChartOption): ChartOption {
-  const tooltip = option.tooltip as Record<string, unknown> | undefined
-  return { ...option, tooltip: { ...tooltip, valueFormatter: (value: unknown) => `${Number(value) / 100}%` } }
+  return {
+    ...option,
+    tooltip: { ...soleOf(option.tooltip), valueFormatter: (value: unknown) => `${Number(value) / 100}%` },
+  }
 }

@@ -1,5 +1,6 @@
 // The small trend line of an optimisation tile: red while the figure rises, green while it falls.
-import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption } from '@/components/chart/types'
 import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
 import type { TrendPoint } from './broadband-records'
@@ -10,7 +11,11 @@ const FALL_COLOR = '#1DB270'
 /** The points come newest first; the line runs oldest to newest. */
 const oldestFirst = (list: TrendPoint[]) => [...list].reverse()
 
-export function trendSeries(series: SeriesOption[], list: TrendPoint[], isGrow: boolean): SeriesOption[] {
+export function trendSeries(
+  series: LineSeriesOption[],
+  list: TrendPoint[],
+  isGrow: boolean,
+): LineSeriesOption[] {
   const [first, ...rest] = series
   const color = isGrow ? RISE_COLOR : FALL_COLOR
   return [

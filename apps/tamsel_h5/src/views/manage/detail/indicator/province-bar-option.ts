@@ -1,4 +1,5 @@
 import type { ChartOption, TooltipParam } from '@/components/chart/types'
+import { soleOf } from '@/components/chart/sole-component'
 import { displayValue, encodeHtml } from './indicator-values'
 
 /** Tooltip values as in the ranking, with the unit; the window opens on the best-ranked fifth. */
@@ -11,7 +12,7 @@ export function provinceBarOption(
   return {
     ...option,
     tooltip: {
-      ...(option.tooltip as object),
+      ...soleOf(option.tooltip),
       formatter: (params: TooltipParam | TooltipParam[]) => {
         const [param] = [params].flat() as (TooltipParam & { dataIndex?: number })[]
         const value = values[param?.dataIndex ?? -1] ?? ''

@@ -1,10 +1,11 @@
 // The line of the traffic released by licence reallocation, over the answer's own categories.
-import type { ChartOption, SeriesOption } from '@/components/chart/types'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption } from '@/components/chart/types'
 import { linearGradient } from '@/components/chart/gradient'
 import { toNumber } from '../number-format'
 import { listOf } from '@/utils/answer-readers'
 
-export function releasedSeries(series: SeriesOption[], yData: unknown): SeriesOption[] {
+export function releasedSeries(series: LineSeriesOption[], yData: unknown): LineSeriesOption[] {
   const [first, ...rest] = series
   return [
     {
@@ -23,13 +24,22 @@ export function releasedSeries(series: SeriesOption[], yData: unknown): SeriesOp
 }
 
 export function releasedOption(option: ChartOption, xData: unknown): ChartOption {
-  const xAxis = option.xAxis as Record<string, unknown>
-  const yAxis = option.yAxis as Record<string, unknown>
   return {
     ...option,
     color: ['#0280FD'],
     tooltip: { show: false },
-    xAxis: { ...xAxis, type: 'category', boundaryGap: false, data: listOf(xData).map(String) },
-    yAxis: { ...yAxis, type: 'value', min: undefined, max: undefined, splitLine: { show: false } },
+    xAxis: {
+      ...(option.xAxis as object),
+      type: 'category',
+      boundaryGap: false,
+      data: listOf(xData).map(String),
+    },
+    yAxis: {
+      ...(option.yAxis as object),
+      type: 'value',
+      min: undefined,
+      max: undefined,
+      splitLine: { show: false },
+    },
   }
 }

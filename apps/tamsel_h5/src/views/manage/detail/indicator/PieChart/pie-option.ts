@@ -1,4 +1,6 @@
-import type { ChartOption, Rem2Px, SeriesOption } from '@/components/chart/types'
+import type { PieSeriesOption } from 'echarts/charts'
+import type { DefaultLabelFormatterCallbackParams } from 'echarts'
+import type { ChartOption, Rem2Px } from '@/components/chart/types'
 import { toNumber } from '../../number-format'
 
 export interface PieSlice {
@@ -37,7 +39,7 @@ export function startAngle(slices: readonly PieSlice[], total: unknown): number 
 }
 
 export function buildPieOption(slices: PieSlice[], total: unknown, rem2px: Rem2Px): ChartOption {
-  const series: SeriesOption = {
+  const series: PieSeriesOption = {
     type: 'pie',
     radius: ['35%', '60%'],
     startAngle: startAngle(slices, total),
@@ -50,7 +52,7 @@ export function buildPieOption(slices: PieSlice[], total: unknown, rem2px: Rem2P
     label: {
       show: true,
       position: 'outside',
-      formatter: ({ name, value }: { name: string; value: number }) => `${name}\n${value} 亿`,
+      formatter: ({ name, value }: DefaultLabelFormatterCallbackParams) => `${name}\n${value} 亿`,
       color: 'rgba(0, 0, 0, 0.3)',
       fontSize: rem2px(0.12),
     },

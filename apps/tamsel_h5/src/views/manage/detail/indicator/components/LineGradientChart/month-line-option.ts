@@ -1,5 +1,6 @@
 // The indicator's monthly line: the page's hooks over the shared gradient line.
-import type { ChartOption, Rem2Px, SeriesOption, TooltipParam } from '@/components/chart/types'
+import type { LineSeriesOption } from 'echarts/charts'
+import type { ChartOption, Rem2Px, TooltipParam } from '@/components/chart/types'
 import { grouped, toNumber } from '../../../number-format'
 import { encodeHtml } from '../../indicator-values'
 import { monthLabel } from '../../indicator-month'
@@ -16,10 +17,10 @@ const TOOLTIP_HEIGHT_REM = 0.26
 const EDGE_REM = 0.16
 
 export function monthLineSeries(
-  series: SeriesOption[],
+  series: LineSeriesOption[],
   months: MonthEntry[],
   rem2px: Rem2Px,
-): SeriesOption[] {
+): LineSeriesOption[] {
   const [first, ...rest] = series
   return [
     {
@@ -111,16 +112,13 @@ export function monthLineOption(
         const [param] = [params].flat()
         return `<span style="color:${LINE_COLOR}">${grouped(param?.value)}${encodeHtml(unit)}</span>`
       },
-      position: (
-        point: number[],
-        _params: unknown,
-        dom: HTMLElement,
-        _rect: unknown,
-        size: { viewSize: number[] },
-      ) => {
+      position: (point, _params, box, _rect, size) => {
         const chartWidth = size.viewSize[0]
-        dom.classList.remove('diy-tooltip-left', 'diy-tooltip-right', 'diy-tooltip')
-        dom.classList.add(arrowClass(point[0], chartWidth, labelCount, rem2px))
+        // The box is the tooltip's element wherever it is drawn as HTML, as here.
+        if (box instanceof HTMLElement) {
+          box.classList.remove('diy-tooltip-left', 'diy-tooltip-right', 'diy-tooltip')
+          box.classList.add(arrowClass(point[0], chartWidth, labelCount, rem2px))
+        }
         return [tooltipLeft(point[0], chartWidth, rem2px), 0]
       },
     },
