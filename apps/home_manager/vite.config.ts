@@ -20,7 +20,14 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
-    preloadStartRoute(root, ['src/views/home/index.vue']),
+    preloadStartRoute(root, {
+      routes: {
+        '/home': ['src/views/home/index.vue'],
+        '/news': ['src/views/news/index.vue'],
+        '/demo': ['src/views/demo/index.vue'],
+      },
+      otherwise: '/home',
+    }),
     // Fill-ins for older web views: a web view that lacks what the modern bundle needs (the
     // plugin tests for it) loads a second build with core-js fill-ins instead; a current one
     // loads neither. Vue 3 needs a real Proxy, so Chrome 49 and iOS 10 are the floor.

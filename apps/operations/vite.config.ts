@@ -17,12 +17,15 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    // the host opens the page on either route below the layout
-    preloadStartRoute(root, [
-      'src/views/layout/index.vue',
-      'src/views/dataNetwork/index.vue',
-      'src/views/wireless/index.vue',
-    ]),
+    preloadStartRoute(root, {
+      routes: {
+        '/': ['src/views/demo/index.vue'],
+        '/demo': ['src/views/demo/index.vue'],
+        '/digitalOperations': ['src/views/layout/index.vue', 'src/views/dataNetwork/index.vue'],
+        '/digitalOperations/dataNetwork': ['src/views/layout/index.vue', 'src/views/dataNetwork/index.vue'],
+        '/digitalOperations/wireless': ['src/views/layout/index.vue', 'src/views/wireless/index.vue'],
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The deployment settings are written into the bundle; the program never holds them itself.

@@ -18,7 +18,17 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     constantPlugin(),
     iconFontFile(),
-    preloadStartRoute(root, ['src/views/home/index.vue']),
+    preloadStartRoute(root, {
+      routes: {
+        '/': ['src/views/home/index.vue'],
+        '/home': ['src/views/home/index.vue'],
+        '/home/5G-analysis': ['src/views/home/5g-special-analysis/index.vue'],
+        '/manage': ['src/views/manage/index.vue'],
+        '/manage/indicator': ['src/views/manage/detail/indicator/index.vue'],
+        '/manage/broadband': ['src/views/manage/detail/broadband/index.vue'],
+        '/manage/wireless': ['src/views/manage/detail/wireless/index.vue'],
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

@@ -1,5 +1,6 @@
 import { test, expect, START } from './fixtures.ts'
-import { chunksAskedAfterTheEntry } from '../support/start-chunks.ts'
+import { chunksAskedOnceParsed, openWatchingPreloads, routeChunksAsked } from '../support/start-chunks.ts'
+import { START_ADDRESSES } from '../../devserver/src/start-addresses.ts'
 
 test('the skeleton gives way to the key-indicator page', async ({ page, pageErrors }) => {
   await page.goto(START)
@@ -38,5 +39,20 @@ test('the key-indicator page chunks load alongside the entry, not after it has r
   await page.goto(START)
   await expect(page.getByTestId('broadband-card')).toHaveCount(3)
   await page.waitForLoadState('networkidle')
-  expect(await chunksAskedAfterTheEntry(page)).toEqual([])
+  expect(await chunksAskedOnceParsed(page)).toEqual([])
+})
+
+// The page chunk of each route, by the route of the address.
+const PAGE_CHUNKS: Record<string, string> = { '': 'home', '/news': 'news', '/demo': 'demo' }
+
+test.describe('each start address preloads its own page, no other, and leaves no preload unused', () => {
+  for (const { path } of START_ADDRESSES.filter((a) => a.path.startsWith('home_manager/'))) {
+    test(path, async ({ page }) => {
+      const route = path.split('#')[1]?.split('?')[0] ?? ''
+      expect(await openWatchingPreloads(page, `/${path}`)).toEqual([])
+      expect(await routeChunksAsked(page, Object.values(PAGE_CHUNKS))).toEqual([
+        { name: PAGE_CHUNKS[route], whileParsing: true },
+      ])
+    })
+  }
 })

@@ -1,17 +1,51 @@
 import type { Page } from '@playwright/test'
 
 /**
- * The chunks (scripts below assets/ other than the entry) that the browser asked for only once
- * the start page's entry script had arrived, so that they may have waited for it to run.
+ * The chunks (scripts below assets/ other than the entry) that the browser asked for only once the
+ * start page had been parsed, when its entry may run: those waited for the entry, not preloaded.
  */
-export function chunksAskedAfterTheEntry(page: Page): Promise<string[]> {
+export function chunksAskedOnceParsed(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src
+    const parsed = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
     const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    const entryArrived = loaded.find((e) => e.name === entry)!.responseEnd
     return loaded
       .filter((e) => e.name !== entry && /\/assets\/[^/]+\.js$/.test(new URL(e.name).pathname))
-      .filter((e) => e.startTime >= entryArrived)
+      .filter((e) => e.startTime >= parsed.domInteractive)
       .map((e) => new URL(e.name).pathname.split('/').pop()!)
   })
+}
+
+const UNUSED_PRELOAD = /preloaded using link preload but not used/
+
+/**
+ * Opens `path` and waits past the moment (a few seconds after load) at which the browser warns
+ * of each preloaded resource that the page has not used; gives those warnings.
+ */
+export async function openWatchingPreloads(page: Page, path: string): Promise<string[]> {
+  const unused: string[] = []
+  page.on('console', (message) => {
+    if (UNUSED_PRELOAD.test(message.text())) unused.push(message.text())
+  })
+  await page.goto(path)
+  await page.waitForTimeout(4_000)
+  return unused
+}
+
+/**
+ * Of the route chunks named in `routeNames` (a chunk's name is its file name less the hash), those
+ * the page asked for, each with whether it was asked while the start page was being parsed, before
+ * its entry could run.
+ */
+export function routeChunksAsked(page: Page, routeNames: string[]) {
+  return page.evaluate((names) => {
+    const parsed = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+    const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return loaded
+      .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, startTime: e.startTime }))
+      .filter(({ name }) => name.endsWith('.js'))
+      .map(({ name, startTime }) => ({ name: name.replace(/-[\w-]{8}\.js$/, ''), startTime }))
+      .filter(({ name }) => names.includes(name))
+      .map(({ name, startTime }) => ({ name, whileParsing: startTime < parsed.domInteractive }))
+  }, routeNames)
 }
