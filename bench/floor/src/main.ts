@@ -3,14 +3,18 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import App from './App.vue'
+import HomeView from './HomeView.vue'
 
 const router = createRouter({
   history: createWebHashHistory(),
   routes: [
     { path: '/', redirect: '/home' },
-    { path: '/home', component: () => import('./HomeView.vue') },
+    { path: '/home', component: HomeView },
     { path: '/other', component: () => import('./OtherView.vue') },
   ],
 })
 
-createApp(App).use(router).mount('#app')
+// Mounted with its first route in place, so that the first paint is the whole page and also its
+// largest: the pages measured against it are not flattered by a late largest paint of the floor.
+const app = createApp(App).use(router)
+void router.isReady().then(() => app.mount('#app'))
