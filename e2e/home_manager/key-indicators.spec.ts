@@ -10,6 +10,20 @@ async function open(page: Page) {
   await page.goto(START + '#/home')
 }
 
+/** Resolves once the page has drawn the frame after everything it has been handed so far. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+
+/** Resolves once `count` answers (of any status) to addresses holding `part` have come in. */
+function answersTo(page: Page, part: string, count: number) {
+  let seen = 0
+  return new Promise<void>((resolve) =>
+    page.on('response', (response) => {
+      if (response.url().includes(part) && ++seen === count) resolve()
+    }),
+  )
+}
+
 /** Share of a chart's canvas pixels close to the ring blue. */
 function bluePixels(page: Page, id: string) {
   return page.evaluate((id) => {
@@ -172,7 +186,7 @@ test('a link that is not an http address does nothing', async ({ page, pageError
   await expect(card).toContainText('<img src=x onerror=alert(1)>')
   await expect(page.getByRole('tab')).toHaveText(' <b>标签</b> ')
   await card.click()
-  await page.waitForTimeout(300)
+  await nextFrame(page)
   expect(page.url()).toMatch(/#\/home$/)
   expect(dialogs).toBe(0)
   expect(pageErrors).toEqual([])
@@ -180,10 +194,12 @@ test('a link that is not an http address does nothing', async ({ page, pageError
 
 test('failed answers leave their parts empty and show nothing', async ({ page, setFault, pageErrors }) => {
   await setFault('status=500;only=/api/qelp/')
+  const failed = answersTo(page, '/api/qelp/', 5)
   await open(page)
   await expect(page.getByText('重点指标')).toBeVisible()
   await expect(page.locator('#lineChant canvas')).toHaveCount(1)
-  await page.waitForTimeout(500)
+  await failed
+  await nextFrame(page)
   await expect(page.getByTestId('swipe-slide')).toHaveCount(0)
   await expect(page.locator('#wirelessPieChart canvas')).toHaveCount(0)
   await expect(page.locator('.wireless-card__chip')).toHaveCount(0)
@@ -195,9 +211,12 @@ test('failed answers leave their parts empty and show nothing', async ({ page, s
 
 test('an answer slower than 5 s is given up', async ({ page, setFault }) => {
   await setFault('delay=6500;only=/target/query')
+  let givenUp = 0
+  page.on('requestfailed', (request) => void (request.url().includes('/target/query') && givenUp++))
   await open(page)
   await expect(page.getByTestId('swipe-slide')).toHaveCount(4)
-  await page.waitForTimeout(7000)
+  await expect.poll(() => givenUp, { timeout: 6000 }).toBe(4)
+  await nextFrame(page)
   await expect(page.getByTestId('broadband-card')).toHaveCount(0)
   await expect(page.getByRole('tab')).toHaveCount(0)
 })
@@ -213,9 +232,11 @@ test('an ended login logs out and reloads once, even when the server keeps sayin
     sessionStorage.setItem('token', 'tk-expired')
   })
   await setFault('code=401;only=/target/query')
+  // Both loads' four refusals: a second reload could only follow the second load's.
+  const refused = answersTo(page, '/target/query', 8)
   await open(page)
-  await expect.poll(async () => (await serverLog('/api/qelp/news/list')).length).toBe(2)
-  await page.waitForTimeout(1500)
+  await refused
+  await nextFrame(page)
   const loads = await serverLog('/api/qelp/news/list')
   expect(loads).toHaveLength(2)
   expect(loads.map((r) => r.headers['x-token'])).toEqual(['tk-expired', undefined])
@@ -237,4 +258,19 @@ test.describe('the blocks below the broadband cards keep their place as the card
       expect(Math.abs((await government.boundingBox())!.y - before)).toBeLessThan(2)
     })
   }
+})
+
+test('the rings follow their boxes when the phone turns', async ({ page }) => {
+  await open(page)
+  const ring = page.locator('#wirelessPieChart')
+  await expect(ring.locator('canvas')).toHaveCount(1)
+  const widths = () =>
+    ring.evaluate((box) => [box.clientWidth, box.querySelector('canvas')!.getBoundingClientRect().width])
+  const [before] = await widths()
+  expect(await widths()).toEqual([before, before])
+
+  await page.setViewportSize({ width: 844, height: 390 })
+  await expect.poll(async () => (await widths())[0]).not.toBe(before)
+  const [after] = await widths()
+  await expect.poll(widths).toEqual([after, after])
 })

@@ -259,3 +259,21 @@ test('matching stands with empty axes while its answers are on their way', async
   const [trend] = await drawnCharts(page)
   expect(trend!.series.map((s) => s.name)).toEqual(['VoLTE推送用户转化率', '5G推送用户转化率'])
 })
+
+test('a chart follows its box when the phone turns', async ({ page }) => {
+  await openAs(page, ACCESS.group, '/digitalOperations/wireless')
+  const box = page.locator('.tab-section .base-chart').first()
+  const widths = () =>
+    box.evaluate((el) => {
+      const chart = (el as HTMLElement & { chartInstance?: { getWidth(): number } }).chartInstance
+      return [el.clientWidth, chart?.getWidth()]
+    })
+  await expect.poll(async () => (await widths())[1]).toBeGreaterThan(0)
+  const [before] = await widths()
+  expect(await widths()).toEqual([before, before])
+
+  await page.setViewportSize({ width: 844, height: 390 })
+  await expect.poll(async () => (await widths())[0]).not.toBe(before)
+  const [after] = await widths()
+  await expect.poll(widths).toEqual([after, after])
+})

@@ -52,7 +52,7 @@ describe('BaseChart', () => {
     wrapper.unmount()
     expect(chart.isDisposed()).toBe(true)
   })
-  it('waits for a box hidden at mount to get its size before creating the chart', () => {
+  it('waits for a box hidden at mount to get its size, then follows its box until it goes', () => {
     const observers: { notify: () => void; disconnected: boolean }[] = []
     vi.stubGlobal(
       'ResizeObserver',
@@ -75,7 +75,17 @@ describe('BaseChart', () => {
     observers[0].notify()
     const chart = getInstanceByDom(wrapper.element as HTMLElement)!
     expect(chart.getWidth()).toBe(350)
-    expect(observers[0].disconnected).toBe(true)
+
+    // The report of the size it was drawn at redraws nothing; a turned phone resizes it.
+    const resize = vi.spyOn(chart, 'resize')
+    observers[0].notify()
+    expect(resize).not.toHaveBeenCalled()
+    boxWidth = 600
+    observers[0].notify()
+    expect(chart.getWidth()).toBe(600)
+    expect(observers).toHaveLength(1)
+
     wrapper.unmount()
+    expect(observers[0].disconnected).toBe(true)
   })
 })

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { useChart } from './useChart'
+
+// The composable's own work is when to resize; the drawing is the library's.
+const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }
+vi.mock('echarts/core', () => ({ init: () => chart }))
+
+// happy-dom lays nothing out: the box reports the size the test gives it.
+let boxWidth = 320
+const observers: { notify: () => void; disconnected: boolean }[] = []
+beforeEach(() => {
+  boxWidth = 320
+  observers.length = 0
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxWidth)
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200)
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      disconnected = false
+      constructor(callback: () => void) {
+        observers.push(Object.assign(this, { notify: callback }))
+      }
+      observe() {}
+      disconnect() {
+        this.disconnected = true
+      }
+    },
+  )
+})
+afterEach(() => {
+  vi.clearAllMocks()
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+})
+
+it('follows the size of its box and stops watching it when it goes', () => {
+  const element = ref<HTMLElement>()
+  let ring: ReturnType<typeof useChart> | undefined
+  const wrapper = mount(
+    defineComponent(() => {
+      ring = useChart(element)
+      return () => h('div', { ref: element })
+    }),
+    { attachTo: document.body },
+  )
+  ring!.setOption({ series: [] })
+  ring!.setOption({ series: [] })
+  expect(observers).toHaveLength(1)
+
+  // The report of the size it was drawn at redraws nothing; a turned phone resizes it.
+  observers[0].notify()
+  expect(chart.resize).not.toHaveBeenCalled()
+  boxWidth = 640
+  observers[0].notify()
+  expect(chart.resize).toHaveBeenCalledTimes(1)
+
+  wrapper.unmount()
+  expect(observers[0].disconnected).toBe(true)
+  expect(chart.dispose).toHaveBeenCalled()
+})
