@@ -8,12 +8,21 @@ import { OBSERVE_ENTRIES } from './collect.ts'
 import { spread } from './metrics.ts'
 import { emulatePhone, PHONE, type NetworkProfile } from './network.ts'
 
+/** When the map's own files were asked for, ms after the flag (before it when negative). */
+export interface MapFetches {
+  chunk: number | null
+  picture: number | null
+  worker: number | null
+}
+
 export interface MapTiming {
   /** Block in view (its content inserted) to the first frame with drawn layers, ms. */
   firstFrame: number
   /** The part of it before the flag that lets the map render, ms (0 when it came earlier). */
   waits: number | null
   afterWaits: number | null
+  /** Each null where the flag or the request was not seen. */
+  fetches: MapFetches
 }
 
 const FLAG_DELAY_MS = 700
@@ -26,8 +35,15 @@ const FLAG_DELAY_MS = 700
 const mapProbe = (block: string) => `
 (() => {
   const BLOCK = ${JSON.stringify(block)}
-  const probe = { blockShown: null, frame: null, canvases: [] }
+  const probe = { blockShown: null, frame: null, canvases: [], workerAsked: null }
   window.__mapProbe = probe
+  // A worker's script is fetched for the worker, outside the page's resource timing.
+  const PageWorker = window.Worker
+  window.Worker = function (url, options) {
+    if (probe.workerAsked === null) probe.workerAsked = performance.now()
+    return new PageWorker(url, options)
+  }
+  window.Worker.prototype = PageWorker.prototype
   const getContext = HTMLCanvasElement.prototype.getContext
   HTMLCanvasElement.prototype.getContext = function (kind, attrs) {
     if (kind === 'webgl' || kind === 'webgl2') {
@@ -69,18 +85,33 @@ const mapProbe = (block: string) => `
 interface ProbeReading {
   blockShown: number | null
   frame: number | null
+  workerAsked: number | null
   /** Last medal module arrived. */
   medals: number | null
+  /** Requests of the map's chunk and of its background picture's module. */
+  chunkAsked: number | null
+  pictureAsked: number | null
 }
 
-/** Runs in the page once the map has drawn. */
+/** Runs in the page once the map has drawn (no inner functions: the runner would name them). */
 function readProbe(): ProbeReading {
-  const probe = (window as unknown as { __mapProbe: Omit<ProbeReading, 'medals'> }).__mapProbe
-  const medal = performance
-    .getEntriesByType('resource')
-    .filter((e) => /\/top3[-.][^/]*\.js/.test(e.name))
-    .map((e) => (e as PerformanceResourceTiming).responseEnd)
-  return { ...probe, medals: medal.length ? Math.max(...medal) : null }
+  type Probe = Pick<ProbeReading, 'blockShown' | 'frame' | 'workerAsked'>
+  const { blockShown, frame, workerAsked } = (window as unknown as { __mapProbe: Probe }).__mapProbe
+  const reading: ProbeReading = {
+    blockShown,
+    frame,
+    workerAsked,
+    medals: null,
+    chunkAsked: null,
+    pictureAsked: null,
+  }
+  for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    const path = new URL(e.name).pathname
+    if (/\/top3[-.][^/]*\.js$/.test(path)) reading.medals = Math.max(reading.medals ?? 0, e.responseEnd)
+    if (/\/G7PLotAreaChina-[^/]*\.js$/.test(path)) reading.chunkAsked ??= e.startTime
+    if (/\/map-bg-[^/]*\.js$/.test(path)) reading.pictureAsked ??= e.startTime
+  }
+  return reading
 }
 
 type Probed = { __bench: { lcp: number | null }; __mapProbe: { frame: number | null } }
@@ -128,7 +159,17 @@ export async function measureProvinceMap(
     const flag = r.medals === null ? null : r.medals + FLAG_DELAY_MS
     const waits = flag === null ? null : Math.max(0, flag - r.blockShown)
     const firstFrame = r.frame - r.blockShown
-    return { firstFrame, waits, afterWaits: waits === null ? null : firstFrame - waits }
+    const sinceFlag = (t: number | null) => (t === null || flag === null ? null : t - flag)
+    return {
+      firstFrame,
+      waits,
+      afterWaits: waits === null ? null : firstFrame - waits,
+      fetches: {
+        chunk: sinceFlag(r.chunkAsked),
+        picture: sinceFlag(r.pictureAsked),
+        worker: sinceFlag(r.workerAsked),
+      },
+    }
   } finally {
     await context.close()
   }
@@ -141,5 +182,10 @@ export function medianTiming(timings: MapTiming[]): MapTiming {
     firstFrame: median((t) => t.firstFrame)!,
     waits: median((t) => t.waits),
     afterWaits: median((t) => t.afterWaits),
+    fetches: {
+      chunk: median((t) => t.fetches.chunk),
+      picture: median((t) => t.fetches.picture),
+      worker: median((t) => t.fetches.worker),
+    },
   }
 }

@@ -107,9 +107,12 @@ export function mapLine(map: MapTiming | string): string {
   return (
     `province map (fast-4G, 4× CPU): first frame with its layers ${int(map.firstFrame)} ms after its block came into view; ` +
     `the waits (medal pictures, then the 700 ms flag) take ${map.waits === null ? '–' : int(map.waits) + ' ms'}; after them ${after} ` +
-    mark(mapVerdict(map.afterWaits))
+    `${mark(mapVerdict(map.afterWaits))}; asked after the flag: map chunk ${sinceFlag(map.fetches.chunk)}, ` +
+    `background module ${sinceFlag(map.fetches.picture)}, worker ${sinceFlag(map.fetches.worker)}`
   )
 }
+
+const sinceFlag = (ms: number | null) => (ms === null ? '–' : `${int(ms)} ms`)
 
 export function chartLibLine(lib: ChartLibSize | null): string {
   if (!lib) return 'charting library: tamsel_h5/lib or the full build missing'

@@ -30,3 +30,35 @@ test('the map component and its style sheet come after the three medals, then it
   expect(order).toEqual([...order].sort((a, b) => a - b))
   expect(first(/^G7PLotAreaChina-.*\.css$/)).toBeGreaterThan(order[2])
 })
+
+test('on the overview the background module is asked with the map chunk, and the worker as the chunk runs', async ({
+  page,
+}) => {
+  const events: string[] = []
+  const file = (url: string) => new URL(url).pathname.split('/').pop()!
+  const KINDS: [string, RegExp][] = [
+    ['chunk', /^G7PLotAreaChina-.*\.js$/],
+    ['picture', /^map-bg-.*\.js$/],
+    ['worker', /^maplibre-gl-worker-.*\.mjs$/],
+  ]
+  const kindOf = (url: string) => KINDS.find(([, pattern]) => pattern.test(file(url)))?.[0]
+  page.on('request', (r) => kindOf(r.url()) && events.push(`asked ${kindOf(r.url())}`))
+  page.on('requestfinished', (r) => kindOf(r.url()) && events.push(`got ${kindOf(r.url())}`))
+  // Slow answers, so that a request that waits for another shows in the order.
+  const delayed = (ms: number) => async (route: import('@playwright/test').Route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms))
+    await route.continue()
+  }
+  await page.route(/\/G7PLotAreaChina-[^/]*\.js$/, delayed(500))
+  await page.route(/\/map-bg-[^/]*\.js$/, delayed(1500))
+  await page.goto('/tamsel_h5/index.html#/manage')
+  await page.locator('.manage-tabs__lazy-map').scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 10)
+  await expect(page.locator('#container canvas')).toBeVisible()
+  await expect.poll(() => events.includes('got picture')).toBe(true)
+  const at = (event: string) => events.indexOf(event)
+  expect(at('asked picture')).toBeGreaterThanOrEqual(0)
+  expect(at('asked picture')).toBeLessThan(at('got chunk'))
+  expect(at('asked worker')).toBeGreaterThan(at('got chunk'))
+  expect(at('asked worker')).toBeLessThan(at('got picture'))
+})

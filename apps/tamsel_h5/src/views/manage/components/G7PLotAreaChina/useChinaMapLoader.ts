@@ -21,9 +21,11 @@ export function useChinaMapLoader() {
   let left = false
 
   onMounted(async () => {
-    chinaMapData.value = defineAsyncComponent(
-      () => import('@/views/manage/components/G7PLotAreaChina/index.vue'),
-    )
+    chinaMapData.value = defineAsyncComponent(() => {
+      // The map asks for its background picture as it mounts; asking with the chunk saves a round trip.
+      import('@/views/manage/components/G7PLotAreaChina/images/map-bg').catch(() => undefined)
+      return import('@/views/manage/components/G7PLotAreaChina/index.vue')
+    })
     const medals: string[] = []
     try {
       for (const load of medalModules) medals.push((await load()).default)
