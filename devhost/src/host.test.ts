@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installHost, type InstalledHost } from './host.ts'
 import type { MessageBridge } from './globals.ts'
@@ -288,6 +289,17 @@ describe('fire', () => {
   })
 })
 
+/** Adds the start-up frame as a page does. The test DOM loads no frame pages and says so on the
+ *  process's own console; a web view hands the address to the host instead. */
+function appendStartFrame(frame: HTMLIFrameElement) {
+  const refused = vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
+  document.documentElement.appendChild(frame)
+  expect(refused).toHaveBeenCalledExactlyOnceWith(
+    expect.objectContaining({ message: expect.stringContaining('Iframe page loading is disabled') }),
+  )
+  refused.mockRestore()
+}
+
 describe('ios', () => {
   beforeEach(() => {
     host = installHost(window, 'ios', { panel: false })
@@ -300,7 +312,7 @@ describe('ios', () => {
     const frame = document.createElement('iframe')
     frame.style.display = 'none'
     frame.src = 'wvjbscheme://__BRIDGE_LOADED__'
-    document.documentElement.appendChild(frame)
+    appendStartFrame(frame)
     await vi.advanceTimersByTimeAsync(10)
     expect(g.hostBridge).toBeDefined()
     expect(first).toHaveBeenCalledOnce()
@@ -311,7 +323,7 @@ describe('ios', () => {
 
   it('checks the iOS request forms', async () => {
     g.hostBridge = undefined
-    document.documentElement.appendChild(
+    appendStartFrame(
       Object.assign(document.createElement('iframe'), { src: 'wvjbscheme://__BRIDGE_LOADED__' }),
     )
     await vi.advanceTimersByTimeAsync(10)
@@ -331,6 +343,19 @@ describe('ios', () => {
     expect(entry).toMatchObject({ via: 'ios', name: channel })
     if (mismatch) expect(entry.mismatch).toContain(mismatch)
     else expect(entry.mismatch).toBeUndefined()
+  })
+
+  it.each([
+    { body: '', closes: false },
+    { body: { reason: 'x' }, closes: false },
+    { body: [], closes: false },
+    { body: {}, closes: true },
+  ])('back_unified_platform with $body closes the page: $closes', async ({ body, closes }) => {
+    const cover = () => document.querySelector('[role="status"]')?.textContent
+    g.webkit!.messageHandlers.back_unified_platform.postMessage(body)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(cover()).toBe(closes ? 'The page was closed: control returned to the host.' : undefined)
+    document.getElementById('__devhost_returned')?.remove()
   })
 
   it('provides the page function back_unified_platform, which posts an empty object to its channel', () => {

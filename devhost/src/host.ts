@@ -6,7 +6,7 @@ import { createHostObject } from './host-object.ts'
 import { createChannels, watchStartFrame } from './ios.ts'
 import { callPageHandler, createPageCaller, fireLater } from './page-calls.ts'
 import { Overrides, type AnswerOverride } from './overrides.ts'
-import { goBackWeb, leavePage, openExternal, openPage, showReturned } from './navigation.ts'
+import { createNavigation, type Navigation } from './navigation.ts'
 import { uploadFiles } from './upload.ts'
 import { mountPanel } from './panel.ts'
 import { BRIDGE_GLOBAL, type PageHandler } from './globals.ts'
@@ -37,7 +37,13 @@ export interface InstalledHost extends HostApi {
   uninstall(): void
 }
 
-export function installHost(win: Window, mode: HostMode, options: { panel?: boolean } = {}): InstalledHost {
+interface InstallOptions {
+  panel?: boolean
+  /** The tab's host navigation, when the page load has already settled it. */
+  navigation?: Navigation
+}
+
+export function installHost(win: Window, mode: HostMode, options: InstallOptions = {}): InstalledHost {
   const log = new CallLog()
   const overrides = new Overrides()
   const page = createPageCaller(win, log)
@@ -45,6 +51,8 @@ export function installHost(win: Window, mode: HostMode, options: { panel?: bool
   let pageHandlers = new Map<string, PageHandler>()
   let toast = (_text: string) => {}
   let stopWatching = () => {}
+  const navigation = options.navigation ?? createNavigation(win)
+  const { openPage, leavePage, openExternal } = navigation
 
   if (mode !== 'none') {
     const made = createBridge({
@@ -54,8 +62,8 @@ export function installHost(win: Window, mode: HostMode, options: { panel?: bool
       page,
       effects: {
         toast: (text) => toast(text),
-        goBack: goBackWeb,
-        closeWebView: showReturned,
+        goBack: navigation.goBackWeb,
+        closeWebView: navigation.showReturned,
         upload: (request) => uploadFiles(request, win.location),
       },
     })

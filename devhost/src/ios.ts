@@ -63,7 +63,7 @@ export function createChannels(log: CallLog, effects: ChannelEffects, page: Page
           data: body,
           mismatch: ok ? undefined : 'body must be an empty object',
         })
-        effects.leavePage()
+        if (ok) effects.leavePage()
       },
     },
   }

@@ -21,11 +21,18 @@ function readStack(storage: Storage): string[] {
 
 const writeStack = (storage: Storage, stack: string[]) => storage.setItem(STACK_KEY, JSON.stringify(stack))
 
+/** How a page load came about, as the host sees it. */
+export type PageLoad = 'host step' | 'reload' | 'fresh'
+
 /**
  * Run once as a page loads. A page that the host loaded (an open or a close step) or that was
  * reloaded keeps the stack; any other page load (an address typed into the tab) starts afresh.
  */
-export function settlePageStack(storage: Storage, href: string, navigationType: string | undefined) {
+export function settlePageStack(
+  storage: Storage,
+  href: string,
+  navigationType: string | undefined,
+): PageLoad {
   const raw = storage.getItem(STEP_KEY)
   storage.removeItem(STEP_KEY)
   let step: Step | undefined
@@ -34,12 +41,20 @@ export function settlePageStack(storage: Storage, href: string, navigationType: 
   } catch {
     step = undefined
   }
-  if (step?.to === href || navigationType === 'reload') return
+  if (step?.to === href) return 'host step'
+  if (navigationType === 'reload') return 'reload'
+  clearPageStack(storage)
+  return 'fresh'
+}
+
+/** No page lies under the shown one any more, and no step is in flight. */
+export function clearPageStack(storage: Storage) {
   storage.removeItem(STACK_KEY)
+  storage.removeItem(STEP_KEY)
 }
 
 /** The browser only moves to another fragment of the same document, so no page load follows. */
-function staysInDocument(from: string, to: string): boolean {
+export function staysInDocument(from: string, to: string): boolean {
   const bare = (href: string) => href.split('#')[0]
   return to.includes('#') && bare(from) === bare(to)
 }

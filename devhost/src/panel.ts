@@ -1,9 +1,10 @@
-// A small panel of the simulated host: a toggle in the bottom-left corner, collapsed by default so
-// page screenshots stay clean; open, it shows the call log and fires host-triggered callbacks.
-// Everything in it is written as text, never as HTML. It lives in a shadow root so page styles
-// and the panel's styles stay apart.
+// A small panel of the simulated host: a toggle collapsed by default so page screenshots stay
+// clean; open, it shows the call log and fires host-triggered callbacks. Everything in it is
+// written as text, never as HTML. It lives in a shadow root so page styles and the panel's styles
+// stay apart.
 import type { CallLog, HostCall } from './call-log.ts'
 import type { HostMode } from './mode.ts'
+import { makeDraggable } from './panel-drag.ts'
 
 interface PanelButton {
   label: string
@@ -12,9 +13,13 @@ interface PanelButton {
 
 const STYLE = `
 :host { all: initial; }
-.toggle { position: fixed; left: 4px; bottom: 4px; z-index: 2147483647; width: 26px; height: 26px; border-radius: 13px;
-  border: 0; background: rgba(40, 44, 52, .45); color: #fff; font: 600 10px/26px sans-serif; padding: 0; cursor: pointer; }
-.box { position: fixed; left: 4px; bottom: 34px; z-index: 2147483647; width: min(340px, calc(100vw - 8px)); max-height: 60vh;
+/* At the right edge, just below the height of a title strip and above the first row of controls:
+   there it covers no control of any start page at phone widths. It can be dragged elsewhere. */
+.toggle { position: fixed; right: 0; top: 28px; z-index: 2147483647; width: 14px; height: 20px;
+  border-radius: 6px 0 0 6px; border: 0; background: rgba(40, 44, 52, .45); color: #fff;
+  font: 600 10px/20px sans-serif; padding: 0; cursor: grab; touch-action: none; }
+/* Open, it hangs from the top, clear of the in-page console's button at the bottom right. */
+.box { position: fixed; right: 4px; top: 52px; z-index: 2147483647; width: min(340px, calc(100vw - 8px)); max-height: 60vh;
   display: flex; flex-direction: column; background: rgba(24, 27, 33, .94); color: #e8e8e8; font: 11px/1.4 monospace;
   border-radius: 6px; box-shadow: 0 2px 10px rgba(0,0,0,.4); }
 .head { padding: 6px 8px; display: flex; flex-wrap: wrap; gap: 4px; align-items: center; border-bottom: 1px solid #444; }
@@ -56,9 +61,10 @@ export function mountPanel(doc: Document, mode: HostMode, log: CallLog, buttons:
 
   const toggle = root.appendChild(doc.createElement('button'))
   toggle.className = 'toggle'
-  toggle.textContent = 'host'
-  toggle.title = `simulated host (${mode})`
+  toggle.textContent = 'h'
+  toggle.title = `simulated host (${mode}): tap to open, drag to move`
   toggle.setAttribute('aria-label', 'simulated host panel')
+  const dragged = makeDraggable(toggle, doc.defaultView!)
 
   let box: HTMLElement | undefined
   let list: HTMLOListElement | undefined
@@ -76,6 +82,7 @@ export function mountPanel(doc: Document, mode: HostMode, log: CallLog, buttons:
   })
 
   toggle.addEventListener('click', () => {
+    if (dragged()) return
     if (box) {
       box.remove()
       box = list = undefined
