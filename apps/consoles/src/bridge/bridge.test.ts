@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   BRIDGE_GLOBAL,
@@ -47,10 +48,17 @@ describe('iOS start-up', () => {
 
   it('loads one hidden frame for the first start-ups and removes it after the current turn', () => {
     vi.useFakeTimers()
+    // The test DOM loads no frame pages and says so on the process's own console; a web view
+    // hands the address to the host instead.
+    const refused = vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
     const first = vi.fn()
     const second = vi.fn()
     setupBridge(first)
     setupBridge(second)
+    expect(refused).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: expect.stringContaining(START_FRAME_URL) }),
+    )
+    refused.mockRestore()
     const loaded = frames()
     expect(loaded).toHaveLength(1)
     expect(loaded[0].getAttribute('src')).toBe(START_FRAME_URL)

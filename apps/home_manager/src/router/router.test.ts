@@ -57,7 +57,11 @@ describe('push', () => {
     router.beforeEach((to) => {
       if (to.path === '/news') throw broken
     })
+    // The router reports a guard's error to its error handlers (else on the console) as well.
+    const reported: unknown[] = []
+    router.onError((error) => reported.push(error))
     await expect(router.push('/news')).resolves.toBe(broken)
+    expect(reported).toEqual([broken])
   })
 
   it('hands the outcome to the completion and abort callbacks', async () => {
