@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, START } from './fixtures.ts'
 import { expectOutsidePage } from '../support/outside.ts'
+import { expectChartToFollowItsBox } from '../support/chart-box.ts'
 
 // 10:00 on 15 March 2026 in Beijing.
 const NOW = new Date('2026-03-15T10:00:00+08:00')
@@ -266,11 +267,5 @@ test('the rings follow their boxes when the phone turns', async ({ page }) => {
   await expect(ring.locator('canvas')).toHaveCount(1)
   const widths = () =>
     ring.evaluate((box) => [box.clientWidth, box.querySelector('canvas')!.getBoundingClientRect().width])
-  const [before] = await widths()
-  expect(await widths()).toEqual([before, before])
-
-  await page.setViewportSize({ width: 844, height: 390 })
-  await expect.poll(async () => (await widths())[0]).not.toBe(before)
-  const [after] = await widths()
-  await expect.poll(widths).toEqual([after, after])
+  await expectChartToFollowItsBox(page, widths)
 })

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
 import { ACCESS, WIFI, openAs } from './support.ts'
+import { expectChartToFollowItsBox } from '../support/chart-box.ts'
 import { PROVINCES } from '../../devserver/src/routes/tamsel/provinces.ts'
 import { citiesOfProvinceName } from '../../devserver/src/routes/operations/areas.ts'
 
@@ -269,11 +270,5 @@ test('a chart follows its box when the phone turns', async ({ page }) => {
       return [el.clientWidth, chart?.getWidth()]
     })
   await expect.poll(async () => (await widths())[1]).toBeGreaterThan(0)
-  const [before] = await widths()
-  expect(await widths()).toEqual([before, before])
-
-  await page.setViewportSize({ width: 844, height: 390 })
-  await expect.poll(async () => (await widths())[0]).not.toBe(before)
-  const [after] = await widths()
-  await expect.poll(widths).toEqual([after, after])
+  await expectChartToFollowItsBox(page, widths)
 })
