@@ -6,6 +6,7 @@ import { homeManager } from '../../devserver/settings.ts'
 import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
 import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
+import { eagerCompileChartingLibrary } from '../../scripts/eager-compile.ts'
 import { envHosts } from './build-plugins/env-hosts.ts'
 import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
 
@@ -20,6 +21,7 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
+    eagerCompileChartingLibrary(),
     preloadStartRoute(root, {
       routes: {
         '/home': ['src/views/home/index.vue'],

@@ -7,6 +7,7 @@ import { operations } from '../../devserver/settings.ts'
 import { buildInputs } from '../../scripts/test-pages.ts'
 import { iconFontFile } from '../../scripts/icon-font-file.ts'
 import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
+import { eagerCompileChartingLibrary } from '../../scripts/eager-compile.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -17,6 +18,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
+    eagerCompileChartingLibrary(),
     preloadStartRoute(root, {
       routes: {
         '/': ['src/views/demo/index.vue'],

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite'
 import { fileURLToPath } from 'node:url'
+import { eagerCompileChartingLibrary } from '../../scripts/eager-compile.ts'
 
 // Builds the charting library as an IIFE into lib/, after the app build.
 export default defineConfig({
+  plugins: [eagerCompileChartingLibrary()],
   define: { 'process.env.NODE_ENV': JSON.stringify('production') },
   build: {
     outDir: fileURLToPath(new URL('../../build/tamsel_h5/lib', import.meta.url)),

@@ -6,6 +6,7 @@ import BarLineChart from '@/views/home/components/BarLineChart/index.vue'
 import LineGradientChart from '@/components/line-gradient-chart/index.vue'
 import BarChart from '@/components/bar-chart/index.vue'
 import { giveElementsASize, resizeWindow } from '@/test-support/chart-mount'
+import { chartBuildsSettled } from '@/components/chart/build-queue'
 
 beforeEach(() => giveElementsASize())
 afterEach(() => vi.restoreAllMocks())
@@ -56,8 +57,9 @@ const cases: { name: string; component: Component; props: Record<string, unknown
 
 it.each(cases)(
   '$name keeps a series the viewer switched off across resizes',
-  ({ component, props, hidden }) => {
+  async ({ component, props, hidden }) => {
     const wrapper = mount(component, { props, attachTo: document.body })
+    await chartBuildsSettled()
     const chart = (echarts.getInstanceByDom(wrapper.element as HTMLElement) as ECharts)!
     chart.dispatchAction({ type: 'legendUnSelect', name: hidden })
     resizeWindow()

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import BarLineChart from './index.vue'
 import { giveElementsASize } from '@/test-support/chart-mount'
+import { chartBuildsSettled } from '@/components/chart/build-queue'
 import type { LegendRecord } from './types'
 
 beforeEach(() => giveElementsASize())
@@ -15,8 +16,9 @@ const categoriesOf = (el: Element) =>
   (echarts.getInstanceByDom(el as HTMLElement)!.getOption().xAxis as { data: string[] }[])[0].data
 
 describe('BarLineChart', () => {
-  it('draws with nothing given', () => {
+  it('draws with nothing given', async () => {
     const wrapper = mount(BarLineChart, { attachTo: document.body })
+    await chartBuildsSettled()
     expect(echarts.getInstanceByDom(wrapper.element as HTMLElement)).toBeDefined()
     wrapper.unmount()
   })
@@ -27,12 +29,15 @@ describe('BarLineChart', () => {
       props: { xaxis: { key: 'p' }, yaxis: [{}], legends: LEGENDS, data },
       attachTo: document.body,
     })
+    await chartBuildsSettled()
     data.push({ p: '上海', v: 2 })
     await nextTick()
     await nextTick()
+    await chartBuildsSettled()
     expect(categoriesOf(wrapper.element)).toEqual(['北京'])
     await wrapper.setProps({ data: [{ p: '广东', v: 3 }] })
     await nextTick()
+    await chartBuildsSettled()
     expect(categoriesOf(wrapper.element)).toEqual(['广东'])
     wrapper.unmount()
   })
