@@ -1,5 +1,5 @@
 import { test, expect, START } from './fixtures.ts'
-import { chunksAskedOnceParsed, openWatchingPreloads, routeChunksAsked } from '../support/start-chunks.ts'
+import { chunksAskedOnceParsed, expectOwnRoutePreloaded } from '../support/start-chunks.ts'
 import { START_ADDRESSES } from '../../devserver/src/start-addresses.ts'
 
 test('the skeleton gives way to the key-indicator page', async ({ page, pageErrors }) => {
@@ -42,17 +42,11 @@ test('the key-indicator page chunks load alongside the entry, not after it has r
   expect(await chunksAskedOnceParsed(page)).toEqual([])
 })
 
-// The page chunk of each route, by the route of the address.
-const PAGE_CHUNKS: Record<string, string> = { '': 'home', '/news': 'news', '/demo': 'demo' }
+// The page chunks of each route, by the route of the address.
+const PAGE_CHUNKS: Record<string, string[]> = { '': ['home'], '/news': ['news'], '/demo': ['demo'] }
 
-test.describe('each start address preloads its own page, no other, and leaves no preload unused', () => {
+test.describe('each start address preloads its own route, no other, and leaves no preload unused', () => {
   for (const { path } of START_ADDRESSES.filter((a) => a.path.startsWith('home_manager/'))) {
-    test(path, async ({ page }) => {
-      const route = path.split('#')[1]?.split('?')[0] ?? ''
-      expect(await openWatchingPreloads(page, `/${path}`)).toEqual([])
-      expect(await routeChunksAsked(page, Object.values(PAGE_CHUNKS))).toEqual([
-        { name: PAGE_CHUNKS[route], whileParsing: true },
-      ])
-    })
+    test(path, ({ page }) => expectOwnRoutePreloaded(page, path, PAGE_CHUNKS))
   }
 })

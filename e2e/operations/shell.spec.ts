@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures.ts'
 import { START, openAs, ACCESS } from './support.ts'
-import { chunksAskedOnceParsed, openWatchingPreloads, routeChunksAsked } from '../support/start-chunks.ts'
+import { chunksAskedOnceParsed, expectOwnRoutePreloaded } from '../support/start-chunks.ts'
 import { START_ADDRESSES } from '../../devserver/src/start-addresses.ts'
 
 const cssVariables = (page: import('@playwright/test').Page) =>
@@ -116,19 +116,12 @@ test.describe('the chunks of both pages below the layout load alongside the entr
 // The page chunks of each route, by the route of the address.
 const PAGE_CHUNKS: Record<string, string[]> = {
   '/demo': ['demo'],
-  '/digitalOperations/dataNetwork': ['dataNetwork', 'layout'],
+  '/digitalOperations/dataNetwork': ['layout', 'dataNetwork'],
   '/digitalOperations/wireless': ['layout', 'wireless'],
 }
 
-test.describe('each start address preloads its own pages, no other, and leaves no preload unused', () => {
+test.describe('each start address preloads its own route, no other, and leaves no preload unused', () => {
   for (const { path } of START_ADDRESSES.filter((a) => a.path.startsWith('dist/'))) {
-    test(path, async ({ page }) => {
-      const own = PAGE_CHUNKS[path.split('#')[1].split('?')[0]]
-      expect(await openWatchingPreloads(page, `/${path}`)).toEqual([])
-      const asked = await routeChunksAsked(page, Object.values(PAGE_CHUNKS).flat())
-      expect(asked.sort((a, b) => a.name.localeCompare(b.name))).toEqual(
-        own.map((name) => ({ name, whileParsing: true })),
-      )
-    })
+    test(path, ({ page }) => expectOwnRoutePreloaded(page, path, PAGE_CHUNKS))
   }
 })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /**
  * The chunks (scripts below assets/ other than the entry) that the browser asked for only once the
@@ -22,7 +22,7 @@ const UNUSED_PRELOAD = /preloaded using link preload but not used/
  * Opens `path` and waits past the moment (a few seconds after load) at which the browser warns
  * of each preloaded resource that the page has not used; gives those warnings.
  */
-export async function openWatchingPreloads(page: Page, path: string): Promise<string[]> {
+async function openWatchingPreloads(page: Page, path: string): Promise<string[]> {
   const unused: string[] = []
   page.on('console', (message) => {
     if (UNUSED_PRELOAD.test(message.text())) unused.push(message.text())
@@ -37,7 +37,7 @@ export async function openWatchingPreloads(page: Page, path: string): Promise<st
  * the page asked for, each with whether it was asked while the start page was being parsed, before
  * its entry could run.
  */
-export function routeChunksAsked(page: Page, routeNames: string[]) {
+function routeChunksAsked(page: Page, routeNames: string[]) {
   return page.evaluate((names) => {
     const parsed = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
     const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
@@ -48,4 +48,23 @@ export function routeChunksAsked(page: Page, routeNames: string[]) {
       .filter(({ name }) => names.includes(name))
       .map(({ name, startTime }) => ({ name, whileParsing: startTime < parsed.domInteractive }))
   }, routeNames)
+}
+
+/**
+ * Opens a start address (below the server's root) and asks that the browser warned of no unused
+ * preload and that, of all routes' page chunks (`pageChunks`, by the route after "#" without its
+ * query), the page asked for its own route's alone, each while the start page was being parsed.
+ */
+export async function expectOwnRoutePreloaded(
+  page: Page,
+  path: string,
+  pageChunks: Record<string, string[]>,
+) {
+  const route = path.split('#')[1]?.split('?')[0] ?? ''
+  const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name)
+  expect(await openWatchingPreloads(page, `/${path}`)).toEqual([])
+  const asked = await routeChunksAsked(page, Object.values(pageChunks).flat())
+  expect(asked.sort(byName)).toEqual(
+    pageChunks[route].map((name) => ({ name, whileParsing: true })).sort(byName),
+  )
 }

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures.ts'
-import { chunksAskedOnceParsed, openWatchingPreloads, routeChunksAsked } from '../support/start-chunks.ts'
+import { chunksAskedOnceParsed, expectOwnRoutePreloaded } from '../support/start-chunks.ts'
 import { START_ADDRESSES } from '../../devserver/src/start-addresses.ts'
 
 test('the spinner gives way to the home page through the "/" redirect', async ({ page, pageErrors }) => {
@@ -86,24 +86,18 @@ test('the home page chunks load alongside the entry, not after it has run', asyn
   expect(await chunksAskedOnceParsed(page)).toEqual([])
 })
 
-// The page chunk of each route, by the route of the address.
-const PAGE_CHUNKS: Record<string, string> = {
-  '': 'home',
-  '/home/5G-analysis': '5g-special-analysis',
-  '/manage': 'manage',
-  '/manage/indicator': 'indicator',
-  '/manage/broadband': 'broadband',
-  '/manage/wireless': 'wireless',
+// The page chunks of each route, by the route of the address.
+const PAGE_CHUNKS: Record<string, string[]> = {
+  '': ['home'],
+  '/home/5G-analysis': ['5g-special-analysis'],
+  '/manage': ['manage'],
+  '/manage/indicator': ['indicator'],
+  '/manage/broadband': ['broadband'],
+  '/manage/wireless': ['wireless'],
 }
 
-test.describe('each start address preloads its own page, no other, and leaves no preload unused', () => {
+test.describe('each start address preloads its own route, no other, and leaves no preload unused', () => {
   for (const { path } of START_ADDRESSES.filter((a) => a.path.startsWith('tamsel_h5/'))) {
-    test(path, async ({ page }) => {
-      const route = path.split('#')[1]?.split('?')[0] ?? ''
-      expect(await openWatchingPreloads(page, `/${path}`)).toEqual([])
-      expect(await routeChunksAsked(page, Object.values(PAGE_CHUNKS))).toEqual([
-        { name: PAGE_CHUNKS[route], whileParsing: true },
-      ])
-    })
+    test(path, ({ page }) => expectOwnRoutePreloaded(page, path, PAGE_CHUNKS))
   }
 })
