@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useChart } from './useChart'
+import { chartBuildsSettled } from '@/utils/chart-build-queue'
 
 // The composable's own work is when to resize; the drawing is the library's.
 const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }
@@ -35,7 +36,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-it('follows the size of its box and stops watching it when it goes', () => {
+it('follows the size of its box and stops watching it when it goes', async () => {
   const element = ref<HTMLElement>()
   let ring: ReturnType<typeof useChart> | undefined
   const wrapper = mount(
@@ -46,7 +47,9 @@ it('follows the size of its box and stops watching it when it goes', () => {
     { attachTo: document.body },
   )
   ring!.setOption({ series: [] })
+  await chartBuildsSettled()
   ring!.setOption({ series: [] })
+  await chartBuildsSettled()
   expect(observers).toHaveLength(1)
 
   // The report of the size it was drawn at redraws nothing; a turned phone resizes it.
@@ -59,4 +62,23 @@ it('follows the size of its box and stops watching it when it goes', () => {
   wrapper.unmount()
   expect(observers[0].disconnected).toBe(true)
   expect(chart.dispose).toHaveBeenCalled()
+})
+
+it('draws in a task of its own, and only the last of the options given meanwhile', async () => {
+  const element = ref<HTMLElement>()
+  let ring: ReturnType<typeof useChart> | undefined
+  const wrapper = mount(
+    defineComponent(() => {
+      ring = useChart(element)
+      return () => h('div', { ref: element })
+    }),
+    { attachTo: document.body },
+  )
+  ring!.setOption({ title: { text: 'first' } })
+  ring!.setOption({ title: { text: 'second' } })
+  expect(chart.setOption).not.toHaveBeenCalled()
+  await chartBuildsSettled()
+  expect(chart.setOption).toHaveBeenCalledOnce()
+  expect(chart.setOption).toHaveBeenCalledWith({ title: { text: 'second' } }, true)
+  wrapper.unmount()
 })

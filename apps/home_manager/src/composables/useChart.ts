@@ -1,15 +1,18 @@
 import { onBeforeUnmount, shallowRef, type Ref } from 'vue'
 import { init, type EChartsCoreOption, type EChartsType } from 'echarts/core'
+import { dropChartBuild, queueChartBuild } from '@/utils/chart-build-queue'
 
 const sizeOf = (element: HTMLElement) => `${element.clientWidth}x${element.clientHeight}`
 
 /**
  * A chart on an element, created on the first option; it follows the element's size (a turned
- * phone) and is disposed with the component.
+ * phone) and is disposed with the component. Each option is drawn in a task of its own; one
+ * given before the last was drawn replaces it.
  */
 export function useChart(element: Ref<HTMLElement | undefined>) {
   const chart = shallowRef<EChartsType>()
   let sizeWatch: ResizeObserver | undefined
+  let pending: EChartsCoreOption | undefined
 
   function followSize(box: HTMLElement) {
     // The observer also reports the size the box already has: only a change resizes the chart.
@@ -23,8 +26,10 @@ export function useChart(element: Ref<HTMLElement | undefined>) {
     sizeWatch.observe(box)
   }
 
-  function setOption(option: EChartsCoreOption) {
-    if (!element.value) return
+  function draw() {
+    const option = pending
+    pending = undefined
+    if (!element.value || !option) return
     if (!chart.value) {
       chart.value = init(element.value)
       followSize(element.value)
@@ -32,7 +37,13 @@ export function useChart(element: Ref<HTMLElement | undefined>) {
     chart.value.setOption(option, true)
   }
 
+  function setOption(option: EChartsCoreOption) {
+    pending = option
+    queueChartBuild(draw)
+  }
+
   onBeforeUnmount(() => {
+    dropChartBuild(draw)
     sizeWatch?.disconnect()
     sizeWatch = undefined
     chart.value?.dispose()

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BaseChart from './BaseChart.vue'
 import { getInstanceByDom, type ChartOption } from './echarts'
+import { chartBuildsSettled } from './build-queue'
 
 // happy-dom lays nothing out; the chart needs a measured box.
 let boxWidth = 320
@@ -24,14 +25,17 @@ const bars = (data: number[], name = 'a'): ChartOption => ({
 describe('BaseChart', () => {
   it('draws nothing until it has an option', async () => {
     const wrapper = mount(BaseChart, { attachTo: document.body })
+    await chartBuildsSettled()
     expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeUndefined()
     await wrapper.setProps({ option: bars([1, 2]) })
+    await chartBuildsSettled()
     expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeDefined()
     wrapper.unmount()
   })
 
   it('replaces the whole option on a new one, in the same instance', async () => {
     const wrapper = mount(BaseChart, { props: { option: bars([1, 2, 3], 'first') }, attachTo: document.body })
+    await chartBuildsSettled()
     const chart = getInstanceByDom(wrapper.element as HTMLElement)!
     await wrapper.setProps({
       option: {
@@ -40,19 +44,21 @@ describe('BaseChart', () => {
         series: [{ type: 'line', data: [5] }],
       },
     })
+    await chartBuildsSettled()
     expect(getInstanceByDom(wrapper.element as HTMLElement)).toBe(chart)
     const series = chart.getOption().series as { type: string; name?: string }[]
     expect(series.map((s) => s.type)).toEqual(['line'])
     wrapper.unmount()
   })
 
-  it('disposes its chart when it goes', () => {
+  it('disposes its chart when it goes', async () => {
     const wrapper = mount(BaseChart, { props: { option: bars([1]) }, attachTo: document.body })
+    await chartBuildsSettled()
     const chart = getInstanceByDom(wrapper.element as HTMLElement)!
     wrapper.unmount()
     expect(chart.isDisposed()).toBe(true)
   })
-  it('waits for a box hidden at mount to get its size, then follows its box until it goes', () => {
+  it('waits for a box hidden at mount to get its size, then follows its box until it goes', async () => {
     const observers: { notify: () => void; disconnected: boolean }[] = []
     vi.stubGlobal(
       'ResizeObserver',
@@ -69,10 +75,12 @@ describe('BaseChart', () => {
     )
     boxWidth = 0
     const wrapper = mount(BaseChart, { props: { option: bars([1, 2]) }, attachTo: document.body })
+    await chartBuildsSettled()
     expect(getInstanceByDom(wrapper.element as HTMLElement)).toBeUndefined()
 
     boxWidth = 350
     observers[0].notify()
+    await chartBuildsSettled()
     const chart = getInstanceByDom(wrapper.element as HTMLElement)!
     expect(chart.getWidth()).toBe(350)
 

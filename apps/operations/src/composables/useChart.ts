@@ -1,5 +1,6 @@
 import { onMounted, onScopeDispose, shallowRef, watch, type Ref } from 'vue'
 import { init, type ECharts, type ChartOption } from '@/charts/echarts'
+import { dropChartBuild, queueChartBuild } from '@/charts/build-queue'
 
 const sizeOf = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight}`
 
@@ -12,7 +13,8 @@ export interface ChartBox extends HTMLElement {
  * A chart on `box`, drawn afresh with every new option (nothing of the previous option is kept).
  * It is created once the box has a size: a box still hidden when mounted (a tab pane being shown)
  * would otherwise fix the chart at the library's 100 px fallback. From then on it follows its box
- * (a turned phone, a narrower pane). Disposed with the calling scope.
+ * (a turned phone, a narrower pane). Each drawing takes a task of its own (a resize does not).
+ * Disposed with the calling scope.
  */
 export function useChart(box: Ref<HTMLElement | undefined>, option: () => ChartOption | undefined) {
   const chart = shallowRef<ECharts>()
@@ -34,12 +36,14 @@ export function useChart(box: Ref<HTMLElement | undefined>, option: () => ChartO
     chart.value.setOption(next, { notMerge: true })
   }
 
+  const queueDraw = () => queueChartBuild(draw)
+
   function watchBox(el: HTMLElement) {
     if (boxWatch) return
     boxWatch = new ResizeObserver(() => {
       const size = sizeOf(el)
       if (!el.clientWidth || !el.clientHeight || size === drawnSize) return
-      if (!chart.value) return draw()
+      if (!chart.value) return queueDraw()
       drawnSize = size
       chart.value.resize()
     })
@@ -51,9 +55,10 @@ export function useChart(box: Ref<HTMLElement | undefined>, option: () => ChartO
     boxWatch = undefined
   }
 
-  onMounted(draw)
-  watch(option, draw)
+  onMounted(queueDraw)
+  watch(option, queueDraw)
   onScopeDispose(() => {
+    dropChartBuild(draw)
     stopWatching()
     if (box.value) delete (box.value as ChartBox).chartInstance
     chart.value?.dispose()

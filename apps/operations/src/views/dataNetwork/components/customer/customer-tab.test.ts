@@ -3,6 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { customerAnalyticsApi } from '@/api'
 import type { CustomerRecord, CustomerRow, DataEnvelope } from '@/api/types'
 import { getInstanceByDom } from '@/charts/echarts'
+import { chartBuildsSettled } from '@/charts/build-queue'
 import CustomerTab from './index.vue'
 import {
   deferred,
@@ -43,7 +44,8 @@ const record = (IDCList?: CustomerRow[], MVList?: CustomerRow[]): DataEnvelope<C
 function open(getCode = NO_AREA) {
   const wrapper = mountTab(CustomerTab, PROVINCE_VIEWER, { getCode })
   const box = () => wrapper.get('.chart-box')
-  const slices = () => {
+  const slices = async () => {
+    await chartBuildsSettled()
     const chart = getInstanceByDom(wrapper.get('.base-chart').element as HTMLElement)!
     return (chart.getOption().series as { data: { name: string }[] }[])[0].data.map((d) => d.name)
   }
@@ -70,7 +72,7 @@ describe('customer tab', () => {
     expect(box().text()).toBe('暂无相关数据')
     replies[0].resolve(record([row('郑州市', 20)], [row('洛阳市', 5), row('开封市', 4)]))
     await flushPromises()
-    expect(slices()).toEqual(['洛阳市', '开封市'])
+    expect(await slices()).toEqual(['洛阳市', '开封市'])
     expect(wrapper.get('.customer-banner__total').text()).toBe('9')
   })
 
@@ -84,7 +86,7 @@ describe('customer tab', () => {
     expect(box().text()).toBe('暂无相关数据')
     expect(wrapper.find('.base-chart').exists()).toBe(false)
     await tap('MV')
-    expect(slices()).toEqual(['洛阳市'])
+    expect(await slices()).toEqual(['洛阳市'])
   })
 
   it('asks again with the chosen area alone, and a reply to the older request is dropped', async () => {
@@ -101,6 +103,6 @@ describe('customer tab', () => {
     replies[0].resolve(record([row('洛阳市', 5)]))
     await flushPromises()
     // A chosen city names the slices by customer.
-    expect(slices()).toEqual(['郑州市数据中心'])
+    expect(await slices()).toEqual(['郑州市数据中心'])
   })
 })
