@@ -26,6 +26,12 @@ export const FLOOR: BenchProgram = {
 
 export const PROGRAMS: BenchProgram[] = [
   { name: 'tamsel_h5', page: 'tamsel_h5/index.html', routes: ['#/manage', '#/home'], plainScripts: true },
+  // The 5G traffic analysis, whose charts and sentences arrive one answer after another.
+  {
+    name: 'tamsel_h5-analysis',
+    page: 'tamsel_h5/index.html#/home/5G-analysis?indicator=5GLLFXZT',
+    plainScripts: true,
+  },
   {
     name: 'dist',
     page: 'dist/index.html?access_token=demo-province-token#/digitalOperations/wireless',

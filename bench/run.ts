@@ -121,9 +121,7 @@ if (!opts['no-map']) {
 await browser.close()
 
 const plainScriptsOf = (p: BenchProgram) =>
-  p.name === 'tamsel_h5'
-    ? classicScripts(readFileSync(path.join(site.dir, pageFile(p)), 'utf8'), urlOf(p))
-    : []
+  p.plainScripts ? classicScripts(readFileSync(path.join(site.dir, pageFile(p)), 'utf8'), urlOf(p)) : []
 const pageReports: PageReport[] = profiles.flatMap((profile) =>
   pages.map((p) => {
     const summary = summarise(
