@@ -36,7 +36,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-it('follows the size of its box and stops watching it when it goes', async () => {
+function mountRing() {
   const element = ref<HTMLElement>()
   let ring: ReturnType<typeof useChart> | undefined
   const wrapper = mount(
@@ -46,9 +46,14 @@ it('follows the size of its box and stops watching it when it goes', async () =>
     }),
     { attachTo: document.body },
   )
-  ring!.setOption({ series: [] })
+  return { ring: ring!, wrapper }
+}
+
+it('follows the size of its box and stops watching it when it goes', async () => {
+  const { ring, wrapper } = mountRing()
+  ring.setOption({ series: [] })
   await chartBuildsSettled()
-  ring!.setOption({ series: [] })
+  ring.setOption({ series: [] })
   await chartBuildsSettled()
   expect(observers).toHaveLength(1)
 
@@ -65,17 +70,9 @@ it('follows the size of its box and stops watching it when it goes', async () =>
 })
 
 it('draws in a task of its own, and only the last of the options given meanwhile', async () => {
-  const element = ref<HTMLElement>()
-  let ring: ReturnType<typeof useChart> | undefined
-  const wrapper = mount(
-    defineComponent(() => {
-      ring = useChart(element)
-      return () => h('div', { ref: element })
-    }),
-    { attachTo: document.body },
-  )
-  ring!.setOption({ title: { text: 'first' } })
-  ring!.setOption({ title: { text: 'second' } })
+  const { ring, wrapper } = mountRing()
+  ring.setOption({ title: { text: 'first' } })
+  ring.setOption({ title: { text: 'second' } })
   expect(chart.setOption).not.toHaveBeenCalled()
   await chartBuildsSettled()
   expect(chart.setOption).toHaveBeenCalledOnce()
