@@ -33,7 +33,10 @@ async function hostOpen(page: Page, mode: Mode, path: string) {
     },
     [mode, new URL(path, page.url()).href] as const,
   )
-  await expect(page).toHaveURL(new URL(path, page.url()).href)
+  const opened = new URL(path, page.url())
+  await expect(page).toHaveURL(opened.href)
+  // A new document commits its address before its scripts have run: wait for the page itself.
+  await expect(page.getByTestId('route')).toHaveText(opened.hash.slice(1))
 }
 
 /** Opens A, then B from A, then C from B: C shows, B lies under it and A under B. */
