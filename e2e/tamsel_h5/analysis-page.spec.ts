@@ -199,6 +199,14 @@ test('charts and sentences keep their place while the answers come, so the cards
         .map((c) => Math.round(c.getBoundingClientRect().top)),
     }))
 
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: string[] }
+    w.shifted = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { sources: { node?: Node }[] }[])
+        w.shifted.push(...entry.sources.map((s) => s.node?.textContent?.slice(0, 20) ?? '?'))
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
   await page.goto(ANALYSIS)
   await expect(page.locator('.section-chart')).toHaveCount(8)
   const waiting = await layout()
@@ -208,4 +216,7 @@ test('charts and sentences keep their place while the answers come, so the cards
   release()
   await waitForReport(page)
   expect(await layout()).toEqual(waiting)
+  // Nor do the words of a sentence move along its lines as its values go in.
+  await expect(card(page, '一、总体情况')).toContainText('截止 20')
+  expect(await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).toEqual([])
 })
