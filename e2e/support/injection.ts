@@ -88,13 +88,23 @@ export async function armTraps(page: Page, { dialogs = true } = {}): Promise<Tra
         ({ host, colour, call }) => {
           const found = [...(window as unknown as TrapWindow).__injections]
           const marked = (text: string | null) => !!text && (text.includes(call) || text.includes(host))
+          // A server path with a payload after it still points at the page's own server: only an
+          // address that reaches the trap host is the payload's own.
+          const fetchesTrap = (address: string) => {
+            try {
+              return new URL(address, location.href).hostname === host
+            } catch {
+              return false
+            }
+          }
           for (const el of document.querySelectorAll('*')) {
             const tag = el.tagName.toLowerCase()
             for (const attr of el.attributes) {
               const active =
                 attr.name.startsWith('on') ||
                 ((attr.name === 'href' || attr.name === 'src') && /^\s*javascript:/i.test(attr.value))
-              if (marked(attr.value) && (active || attr.name === 'src' || attr.name === 'style'))
+              const trapSource = attr.name === 'src' && fetchesTrap(attr.value)
+              if (trapSource || (marked(attr.value) && (active || attr.name === 'style')))
                 found.push(`element: <${tag} ${attr.name}="${attr.value.slice(0, 60)}">`)
             }
             if (['script', 'style', 'iframe', 'object', 'embed'].includes(tag) && marked(el.textContent))
