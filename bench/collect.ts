@@ -162,17 +162,11 @@ export async function settle(
 
 export const isHostScript = (url: string) => new URL(url).pathname.startsWith('/__devhost/')
 
-export async function loadPage(
-  browser: Browser,
-  url: string,
-  profile: NetworkProfile,
-  initScript?: string,
-): Promise<PageLoad> {
+export async function loadPage(browser: Browser, url: string, profile: NetworkProfile): Promise<PageLoad> {
   const context = await browser.newContext(PHONE)
   try {
     const page = await context.newPage()
     await page.addInitScript({ content: OBSERVE_ENTRIES })
-    if (initScript) await page.addInitScript({ content: initScript })
     const cdp = await context.newCDPSession(page)
     const network = new NetworkRecorder(cdp)
     await emulatePhone(cdp, profile)

@@ -7,15 +7,7 @@ export interface BenchProgram {
   /** The start page must load the charting library and datasets as plain scripts: its byte
    *  target leaves them out. */
   plainScripts?: boolean
-  /** Runs in the page before its own scripts, to stand in for another web view. */
-  initScript?: string
 }
-
-/**
- * A web view with module scripts that is older than Chrome 105 or iOS 16.4: it lacks one of what
- * the portal's start page looks for before it names a bundle.
- */
-const OLDER_WEB_VIEW = 'delete window.OffscreenCanvas'
 
 /** The blank page every figure is compared with; the bench builds it into its served folder. */
 export const FLOOR: BenchProgram = {
@@ -38,7 +30,6 @@ export const PROGRAMS: BenchProgram[] = [
     routes: ['#/digitalOperations/dataNetwork', '#/digitalOperations/wireless'],
   },
   { name: 'home_manager', page: 'home_manager/index.html', routes: ['#/news', '#/home'] },
-  { name: 'home_manager-older', page: 'home_manager/index.html', initScript: OLDER_WEB_VIEW },
   { name: 'testnew', page: 'testnew.html' },
   { name: 'NewTest', page: 'NewTest.html?host=ios' },
   { name: 'H5Test', page: 'H5Test.html' },

@@ -76,7 +76,7 @@ const urlOf = (p: BenchProgram) => `${origin}/${p.page}`
 
 async function load(browser: Browser, p: BenchProgram, profile: NetworkProfile): Promise<PageLoad | null> {
   try {
-    return await loadPage(browser, urlOf(p), profile, p.initScript)
+    return await loadPage(browser, urlOf(p), profile)
   } catch (e) {
     console.warn(`  ${p.name} ${profile.name}: ${(e as Error).message.split('\n')[0]}`)
     return null

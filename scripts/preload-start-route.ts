@@ -88,7 +88,7 @@ export function preloadStartRoute(
         // Before the entry and its style sheets, so that no style sheet holds the script back.
         const at = html.search(/<script type="module"[^>]*\ssrc=/)
         if (at < 0) throw new Error(`preload-start-route: no entry script in ${page}`)
-        const script = `<script data-route-preloads>${preloadScript(files, table, otherwise)}</script>\n    `
+        const script = `<script>${preloadScript(files, table, otherwise)}</script>\n    `
         return html.slice(0, at) + script + html.slice(at)
       },
     },

@@ -9,7 +9,6 @@ import { preloadStartRoute } from '../../scripts/preload-start-route.ts'
 import { eagerCompileChartingLibrary } from '../../scripts/eager-compile.ts'
 import { envHosts } from './build-plugins/env-hosts.ts'
 import { pxToVwPlugin } from './build-plugins/px-to-vw.ts'
-import { modernGate } from './build-plugins/modern-gate.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const src = fileURLToPath(new URL('./src/', import.meta.url))
@@ -31,12 +30,10 @@ export default defineConfig({
       },
       otherwise: '/home',
     }),
-    // Fill-ins for older web views: a web view that lacks what the modern bundle needs loads a
-    // second build with core-js fill-ins instead; a current one loads neither. Vue 3 needs a
-    // real Proxy, so Chrome 49 and iOS 10 are the floor.
+    // Fill-ins for older web views: a web view that lacks what the modern bundle needs (the
+    // plugin tests for it) loads a second build with core-js fill-ins instead; a current one
+    // loads neither. Vue 3 needs a real Proxy, so Chrome 49 and iOS 10 are the floor.
     legacy({ targets: ['chrome >= 49', 'ios >= 10'] }),
-    // The start page tells the two apart before either bundle is fetched.
-    modernGate(),
   ],
   resolve: { alias: { '@': src } },
   define: { __HOME_MANAGER_HOSTS__: JSON.stringify(envHosts()) },
