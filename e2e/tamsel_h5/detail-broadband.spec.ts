@@ -127,3 +127,33 @@ for (const [name, list] of ODD_TRENDS) {
     expect(pageErrors).toEqual([])
   })
 }
+
+test('the explanation dialog breaks no Latin word across its lines', async ({ page }) => {
+  await page.goto(PAGE)
+  const dialog = page.locator('.description-dialog')
+  for (const title of ['网络规模', '网络纳管', '网络优化', '网业协同']) {
+    await page
+      .locator('.detail-card', { has: page.locator('.detail-card__title', { hasText: title }) })
+      .getByRole('button', { name: '指标字典' })
+      .click()
+    const message = dialog.locator('.van-dialog__message')
+    await expect(message).toBeVisible()
+    const broken = await message.evaluate((box) => {
+      const words: string[] = []
+      const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        for (const word of node.textContent!.matchAll(/[A-Za-z]+/g)) {
+          const range = document.createRange()
+          range.setStart(node, word.index)
+          range.setEnd(node, word.index + word[0].length)
+          const lineTops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+          if (lineTops.size > 1) words.push(word[0])
+        }
+      }
+      return words
+    })
+    expect(broken, title).toEqual([])
+    await dialog.getByRole('button', { name: '知道了' }).click()
+    await expect(dialog).toBeHidden()
+  }
+})
