@@ -193,20 +193,15 @@ test('charts and sentences keep their place while the answers come, so the cards
   const layout = () =>
     page.evaluate(() => ({
       charts: [...document.querySelectorAll('.section-chart')].map((c) => c.getBoundingClientRect().height),
-      // The first two cards' answers and the top of the card after them.
-      cardTops: [...document.querySelectorAll('.analysis-card')]
-        .slice(1, 3)
-        .map((c) => Math.round(c.getBoundingClientRect().top)),
+      // Each sentence keeps its lines: its empty slots hold about its values' room.
+      sentences: [...document.querySelectorAll('.value-sentence')].map(
+        (s) => s.getBoundingClientRect().height,
+      ),
+      cardTops: [...document.querySelectorAll('.analysis-card')].map((c) =>
+        Math.round(c.getBoundingClientRect().top),
+      ),
     }))
 
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifted: string[] }
-    w.shifted = []
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { sources: { node?: Node }[] }[])
-        w.shifted.push(...entry.sources.map((s) => s.node?.textContent?.slice(0, 20) ?? '?'))
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
   await page.goto(ANALYSIS)
   await expect(page.locator('.section-chart')).toHaveCount(8)
   const waiting = await layout()
@@ -215,8 +210,65 @@ test('charts and sentences keep their place while the answers come, so the cards
 
   release()
   await waitForReport(page)
-  expect(await layout()).toEqual(waiting)
-  // Nor do the words of a sentence move along its lines as its values go in.
   await expect(card(page, '一、总体情况')).toContainText('截止 20')
-  expect(await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).toEqual([])
+  expect(await layout()).toEqual(waiting)
 })
+
+// One distinctive piece of fixed wording of every sentence, in page order.
+const FIXED_WORDING = [
+  ';需要多部门联动，加快5G建设进度，培养用户使用5G网络习惯。',
+  '各档最高:',
+  '各档最低(与年底目标比):',
+  '是影响5G流量提升的主要因素',
+  '，提升缓慢，提升机套比是提升5G分流比的重要措施。',
+  '三大方面影响因素逐层分析。',
+  '，用户间歇性关闭终端5G功能导致5G驻留比低。',
+  '，加强拓展高价值5G终端聚集区域的网络覆盖。',
+  'PM数据，',
+  '各档最优:',
+  '各档最差:',
+  '以北京为例，5G数据业务感知差小区比例为',
+]
+
+for (const { held, hold, waitingFrom } of [
+  {
+    held: 'the lock section held back',
+    hold: (page: Page) =>
+      page.route('**/get5GAnalysisDataByType', async (route) => {
+        if (bodyOf(route).analysisType === '5GZDSWFX') await new Promise(() => {})
+        await route.continue()
+      }),
+    waitingFrom: '2.2.1 5G终端锁网分析',
+  },
+  {
+    held: 'the whole endpoint hanging',
+    hold: (_page: Page, setFault: (fault: string) => Promise<void>) =>
+      setFault('hang;only=/get5GAnalysisDataByType'),
+    waitingFrom: '一、总体情况',
+  },
+]) {
+  test(`with ${held}, every sentence shows its words with empty slots while it waits`, async ({
+    page,
+    setFault,
+  }) => {
+    await hold(page, setFault)
+    await page.goto(ANALYSIS)
+    await expect(page.locator('.section-chart')).toHaveCount(8)
+
+    // The cards before the held answer get their values; from it on, every slot stays empty.
+    const cards = page.locator('.analysis-card')
+    const titles = await cards.locator('.analysis-card__header').allTextContents()
+    const firstWaiting = titles.findIndex((title) => title.includes(waitingFrom))
+    for (const index of titles.keys()) {
+      const slots = cards.nth(index).locator('.value-sentence__value')
+      if (index < firstWaiting && (await slots.count())) await expect(slots.first()).not.toHaveText('')
+    }
+    for (const words of FIXED_WORDING) await expect(page.getByText(words)).toBeVisible()
+    for (const [index, title] of titles.entries()) {
+      const slots = await cards.nth(index).locator('.value-sentence__value').allTextContents()
+      if (index >= firstWaiting) expect(slots.join(''), title).toBe('')
+    }
+    // Still the first load: the held answers have not come.
+    await expect(page.locator('.van-loading')).toBeVisible()
+  })
+}

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { SENTENCES, sentencePieces, type Sentence } from './analysis-sentences'
+import { pieceText, SENTENCES, sentencePieces, type Sentence } from './analysis-sentences'
 
 const textOf = (sentence: Sentence, values: unknown[]) =>
-  sentencePieces(sentence, values)
-    .map((p) => p.text)
-    .join('')
+  sentencePieces(sentence, values).map(pieceText).join('')
 const boldOf = (sentence: Sentence, values: unknown[]) =>
   sentencePieces(sentence, values)
     .filter((p) => p.bold)
-    .map((p) => p.text)
+    .map(pieceText)
 
 describe('sentencePieces', () => {
   it('joins parts without a space and groups with one', () => {
