@@ -25,11 +25,12 @@ export const routeKey = (route: string) => route.replace(/\/+$/, '').toLowerCase
 
 /**
  * Runs before the entry: reads the route after "#" (without its query) and preloads what it
- * needs. `files` are the page-relative addresses, `routes` each route's indices into them.
+ * needs. `files` are the page-relative addresses, `routes` each route's indices into them. Routes
+ * are looked up among the table's own keys: "#constructor" must not find Object's.
  */
 export function preloadScript(files: string[], routes: Record<string, number[]>, otherwise?: string): string {
   const table = JSON.stringify({ files, routes, otherwise: otherwise ? routeKey(otherwise) : '' })
-  return `(function(t){var p=location.hash.slice(1).split("?")[0].replace(/\\/+$/,"").toLowerCase()||"/";var l=t.routes[p]||t.routes[t.otherwise]||[];for(var i=0;i<l.length;i++){var f=t.files[l[i]],e=document.createElement("link"),css=/\\.css$/.test(f);e.rel=css?"preload":"modulepreload";if(css)e.as="style";e.crossOrigin="";e.href=f;document.head.appendChild(e)}})(${table})`
+  return `(function(t){var p=location.hash.slice(1).split("?")[0].replace(/\\/+$/,"").toLowerCase()||"/",r=t.routes,o={}.hasOwnProperty,l=o.call(r,p)?r[p]:o.call(r,t.otherwise)?r[t.otherwise]:[];for(var i=0;i<l.length;i++){var f=t.files[l[i]],e=document.createElement("link"),css=/\\.css$/.test(f);e.rel=css?"preload":"modulepreload";if(css)e.as="style";e.crossOrigin="";e.href=f;document.head.appendChild(e)}})(${table})`
 }
 
 export interface RoutePreloads {

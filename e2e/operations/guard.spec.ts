@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test'
 import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
-import { hostCalls } from '../support/host.ts'
+import { hostCalls, override } from '../support/host.ts'
 import { ACCESS, START, TOKENS, backCalls, openAs, requestLine, toast } from './support.ts'
 
 const APP_ID = 'BgmSIsegzx/PXd369dkNPw=='
@@ -184,3 +185,57 @@ test('the ended login returns to the host even when a later toast takes the plac
     .poll(async () => (await hostCalls(page)).filter((c) => c.name === 'back_unified_platform').length)
     .toBe(1)
 })
+
+const NO_HOST_WARNING = 'backApp: no host app to return to'
+
+/** Counts each time a toast showing `text` comes on screen, from the first script of the page on. */
+async function countToastsShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.addInitScript((shownText) => {
+    const counter = window as unknown as { __toastsShown: number }
+    counter.__toastsShown = 0
+    let onScreen = false
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].some(
+        (toast) => toast.style.display !== 'none' && toast.textContent === shownText,
+      )
+      if (shown && !onScreen) counter.__toastsShown++
+      onScreen = shown
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  }, text)
+  return () => page.evaluate(() => (window as unknown as { __toastsShown: number }).__toastsShown)
+}
+
+const STAYING_HOSTS = [
+  { mode: 'none', keepPage: async () => {} },
+  // The host takes the request and leaves the page where it is.
+  { mode: 'android', keepPage: (page: Page) => override(page, 'back_unified_platform', { noAnswer: true }) },
+] as const
+
+for (const { mode, keepPage } of STAYING_HOSTS) {
+  test(`${mode} host that keeps the page: every ended login is told again and asks the host again`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const noHostWarnings: string[] = []
+    page.on('console', (message) => {
+      if (message.text() === NO_HOST_WARNING) noHostWarnings.push(message.text())
+    })
+    const backs = async () => (mode === 'none' ? noHostWarnings.length : backCalls(page))
+    const toastsShown = await countToastsShown(page, '登录状态已过期，请重新登录')
+    await openAs(page, 'demo-expired-token', '/digitalOperations/dataNetwork', `?host=${mode}`)
+    await keepPage(page)
+    await expect(page.getByRole('tab', { name: '客户分析' })).toBeVisible()
+
+    // The first entry, then two taps on the switch: each repeats the check and gets 401s again.
+    for (let navigation = 1; navigation <= 3; navigation++) {
+      if (navigation > 1) await page.getByTestId('network-switch').click()
+      await expect(toast(page)).toHaveText('登录状态已过期，请重新登录')
+      await expect(toast(page)).toHaveCount(0, { timeout: 8000 })
+      await expect.poll(backs).toBe(navigation)
+      expect(await toastsShown()).toBe(navigation)
+    }
+    await page.waitForTimeout(300)
+    expect([await toastsShown(), await backs()]).toEqual([3, 3])
+    expect(pageErrors).toEqual([])
+  })
+}

@@ -24,6 +24,7 @@ describe('appIdFor', () => {
     ['/digitalOperations', undefined],
     ['/demo', undefined],
     ['/elsewhere/page', undefined],
+    ['constructor/page', undefined],
   ])('%s gives %s', (path, id) => {
     expect(appIdFor(path)).toBe(id)
   })
@@ -44,6 +45,11 @@ describe('showsTitleLeft', () => {
     ['/demo/wireless', true],
     ['/no/such/route', true],
     ['/', true],
+    // Members of every object are no keys of the table.
+    ['/__proto__', true],
+    ['/constructor', true],
+    ['/toString', true],
+    ['/valueOf/x', true],
   ])('%s shows the back arrow: %s', (path, shown) => {
     expect(showsTitleLeft(path)).toBe(shown)
   })

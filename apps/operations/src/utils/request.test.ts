@@ -28,9 +28,12 @@ async function outcome(promise: Promise<unknown>) {
   )
 }
 
+/** The toasts are mocked: a test closes one by running the close callback it was shown with. */
+const closeFailToast = (n = 0) => fail.mock.calls[n][1]!.onClose!()
+
 beforeEach(() => {
-  // A new login first, so that no test starts with an end already reported.
-  saveAuthToken('t-0')
+  // Every toast of the test before has closed, so no test starts with one on screen.
+  for (const [, options] of fail.mock.calls) options?.onClose?.()
   sessionStorage.clear()
   vi.clearAllMocks()
   vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -73,24 +76,28 @@ describe('envelope codes', () => {
     expect(loadAuthToken()).toBeNull()
     expect(JSON.parse(sessionStorage.getItem('userInfo')!)).toEqual({ workQuery: { province: '河南省' } })
     expect(backApp).not.toHaveBeenCalled()
-    fail.mock.calls[0][1]!.onClose!()
+    closeFailToast()
     expect(backApp).toHaveBeenCalledTimes(1)
   })
 
   it('a 401 to a request without a bearer token also returns to the host once the toast closes', async () => {
     await outcome(send(answering({ code: 401, msg: 'accessToken已过期' }), { headers: { isToken: false } }))
     expect(text).not.toHaveBeenCalled()
-    fail.mock.calls[0][1]!.onClose!()
+    closeFailToast()
     expect(backApp).toHaveBeenCalledTimes(1)
   })
 
-  it('several 401 answers of one ended login show one toast; a new login may end again', async () => {
+  it('401 answers while the toast is on screen leave that one toast; a 401 after it has closed tells again', async () => {
     saveAuthToken('t-1')
     await Promise.all([1, 2, 3].map(() => outcome(send(answering({ code: 401 })))))
     expect(fail).toHaveBeenCalledTimes(1)
-    saveAuthToken('t-2')
+    closeFailToast(0)
+    expect(backApp).toHaveBeenCalledTimes(1)
+    await outcome(send(answering({ code: 401 })))
     await outcome(send(answering({ code: 401 })))
     expect(fail).toHaveBeenCalledTimes(2)
+    closeFailToast(1)
+    expect(backApp).toHaveBeenCalledTimes(2)
   })
 })
 
