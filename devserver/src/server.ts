@@ -50,6 +50,12 @@ export function injectHostScript(html: string): string {
   return html.slice(0, at) + tag + html.slice(at)
 }
 
+/** The answer to a fault that can't be honoured; any other error stays a fault of the server. */
+function refusal(error: unknown) {
+  if (!(error instanceof FaultRefused)) throw error
+  return { code: 400, msg: `demo-fault refused: ${error.message}` }
+}
+
 export async function createServer(options: ServerOptions = {}): Promise<DemoServer> {
   const buildDir = options.buildDir ?? defaultBuildDir
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 })
@@ -91,8 +97,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     try {
       fault = parseFault(demoSwitch(request, 'fault'))
     } catch (error) {
-      if (!(error instanceof FaultRefused)) throw error
-      return reply.code(400).send({ code: 400, msg: `demo-fault refused: ${error.message}` })
+      return reply.code(400).send(refusal(error))
     }
     if (faultApplies(fault, request.url)) request.fault = fault
   })
@@ -118,7 +123,12 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     if (!fault || fault.status || fault.nonjson || typeof payload !== 'string') return payload
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
     const envelopeKey = request.routeOptions.config?.envelopeKey ?? 'code'
-    return JSON.stringify(applyBodyFault(JSON.parse(payload), fault, envelopeKey))
+    try {
+      return JSON.stringify(applyBodyFault(JSON.parse(payload), fault, envelopeKey))
+    } catch (error) {
+      reply.code(400)
+      return JSON.stringify(refusal(error))
+    }
   })
 
   app.addHook('onResponse', async (request, reply) => {
