@@ -30,6 +30,7 @@ describe('cross-origin answers', () => {
     { server: 'naming', origin: `${NAMED}.example.net`, method: 'GET', url: MAX_DATE, headers: {} },
     { server: 'naming', origin: NAMED, method: 'GET', url: '/__demo/log', headers: {} },
     { server: 'naming', origin: NAMED, method: 'OPTIONS', url: '/__demo/log', headers: PREFLIGHT },
+    { server: 'naming', origin: NAMED, method: 'GET', url: '/%5F_demo/log', headers: {} },
     { server: 'default', origin: FOREIGN, method: 'GET', url: '/__demo/log', headers: {} },
   ] as const)('$server server, $origin, $method $url: no allow headers', async (c) => {
     const server = c.server === 'naming' ? naming : byDefault

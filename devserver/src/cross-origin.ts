@@ -4,9 +4,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { header } from './request.ts'
 
+/** The path as routed, escapes read ("/%5F_demo/log" reaches the log too). */
+function isTooling(url: string): boolean {
+  try {
+    return decodeURI(url.split('?')[0]).startsWith('/__demo/')
+  } catch {
+    return true
+  }
+}
+
 export function allowNamedOrigin(request: FastifyRequest, reply: FastifyReply, named: ReadonlySet<string>) {
   const origin = header(request, 'origin')
-  if (!origin || !named.has(origin) || request.url.startsWith('/__demo/')) return
+  if (!origin || !named.has(origin) || isTooling(request.url)) return
   reply.header('vary', 'origin')
   reply.header('access-control-allow-origin', origin)
   reply.header('access-control-allow-credentials', 'true')
