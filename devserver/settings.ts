@@ -8,6 +8,15 @@ export const demoPort = Number(env.DEMO_PORT ?? 2131)
 export const demoHost = env.DEMO_HOST ?? '127.0.0.1'
 /** Address of the data server as the programs' builds see it. */
 const dataServerOrigin = env.DATA_SERVER_ORIGIN ?? `http://${demoHost}:${demoPort}`
+/**
+ * Page origins besides its own whose requests the demo server answers for them to read, as a
+ * comma-separated list ("null" for pages opened from files); none by default.
+ */
+export const allowedOrigins = (env.DEMO_ALLOWED_ORIGINS ?? '')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean)
+  .map((origin) => (origin === 'null' ? origin : new URL(origin).origin))
 
 /** The demo server's plain page that stands in for an outside address the demo can't reach. */
 export const OUTSIDE_PAGE_PATH = '/__demo/outside'
@@ -78,4 +87,13 @@ export const homeManager = {
   appSecret: env.HOME_MANAGER_APPSECRET ?? 'xxx',
 }
 
-export const settings = { demoPort, demoHost, dataServerOrigin, tamsel, operations, consoles, homeManager }
+export const settings = {
+  demoPort,
+  demoHost,
+  dataServerOrigin,
+  allowedOrigins,
+  tamsel,
+  operations,
+  consoles,
+  homeManager,
+}

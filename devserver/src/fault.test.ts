@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyBodyFault, faultApplies, parseFault } from './fault.ts'
+import { MAX_DELAY_MS, applyBodyFault, faultApplies, parseFault } from './fault.ts'
 import { injectHostScript } from './server.ts'
 
 describe('fault injection', () => {
@@ -7,6 +7,8 @@ describe('fault injection', () => {
     { text: 'status=500', fault: { status: 500 } },
     { text: 'code=1001;msg=%E6%9C%8D%E5%8A%A1%E5%BC%82%E5%B8%B8', fault: { code: '1001', msg: '服务异常' } },
     { text: 'delay=300, hang', fault: { delay: 300, hang: true } },
+    { text: 'delay=0', fault: { delay: 0 } },
+    { text: `delay=${MAX_DELAY_MS}`, fault: { delay: MAX_DELAY_MS } },
     { text: 'nonjson;only=/getMaxDate', fault: { nonjson: true, only: '/getMaxDate' } },
     { text: 'missing=data.rows;missing=msg', fault: { missing: ['data.rows', 'msg'] } },
     { text: 'empty=data.IDCList;empty=rows', fault: { empty: ['data.IDCList', 'rows'] } },

@@ -4,17 +4,20 @@
 //   code=1001         set the envelope code of the answer (`status` for envelopes that use it);
 //                     a code other than the fixture's own, without msg, brings the message "操作失败"
 //   msg=text          set the envelope message
-//   delay=2000        wait that many ms before answering
+//   delay=2000        wait that many whole ms (0 to MAX_DELAY_MS) before answering
 //   hang              never answer (the socket is closed after hangMs)
 //   nonjson           answer 200 with an HTML body
 //   missing=a.b       drop that field (dot path) from the answer
 //   empty=a.b         set that field (dot path) to an empty list
+//                     (both leave an answer without that field as it is)
 //   taint=payload     append the payload to every text value of the answer (not to the envelope
 //                     code); the payload is given in base64url, which survives any number of
 //                     URI decodings and may stand for ";", "," and "%"
 //   only=/path/part   apply the fault only to requests whose path contains this text
-// A fault that can't be read as meant (a malformed "%" escape, a status outside 100-599, a path
-// through `__proto__`, `constructor` or `prototype`) is refused: the request answers 400.
+// A fault that can't be read as meant is refused, and the request answers 400: an unknown key (keys
+// are lower case), a malformed "%" escape, a status other than three digits from 200 to 599 (a 1xx
+// is no final answer), a delay other than whole ms up to MAX_DELAY_MS, a path through `__proto__`,
+// `constructor` or `prototype`, and, on an answer where it meets a list, a path to its `length`.
 
 export interface Fault {
   status?: number
@@ -29,6 +32,8 @@ export interface Fault {
   only?: string
 }
 
+const FAULT_KEYS = ['status', 'code', 'msg', 'delay', 'hang', 'nonjson', 'missing', 'empty', 'taint', 'only']
+
 /** A fault text that is refused as a whole. */
 export class FaultRefused extends Error {}
 
@@ -42,10 +47,19 @@ function fieldPath(value: string): string {
 }
 
 function httpStatus(value: string): number {
-  const status = Number(value)
-  if (!Number.isInteger(status) || status < 100 || status > 599)
-    throw new FaultRefused(`status must be a whole number from 100 to 599: ${value}`)
-  return status
+  if (!/^[2-5]\d\d$/.test(value))
+    throw new FaultRefused(`status must be three digits from 200 to 599: ${value}`)
+  return Number(value)
+}
+
+/** Longer than any program's request time limit, and well inside what a timer can hold. */
+export const MAX_DELAY_MS = 120_000
+
+function delayMs(value: string): number {
+  const ms = /^\d+$/.test(value) ? Number(value) : NaN
+  if (!(ms <= MAX_DELAY_MS))
+    throw new FaultRefused(`delay must be whole milliseconds from 0 to ${MAX_DELAY_MS}: ${value}`)
+  return ms
 }
 
 function decoded(text: string): string {
@@ -77,7 +91,7 @@ export function parseFault(text: string | undefined): Fault | undefined {
         fault.msg = value
         break
       case 'delay':
-        fault.delay = Number(value)
+        fault.delay = delayMs(value)
         break
       case 'hang':
         fault.hang = true
@@ -97,6 +111,8 @@ export function parseFault(text: string | undefined): Fault | undefined {
       case 'only':
         fault.only = value
         break
+      default:
+        throw new FaultRefused(`unknown key "${key}"; the keys are ${FAULT_KEYS.join(', ')}`)
     }
   }
   return fault
@@ -114,7 +130,12 @@ function parentOf(target: unknown, path: string): [Record<string, unknown>, stri
     node = node?.[key] as Record<string, unknown> | undefined
     if (!node || typeof node !== 'object') return undefined
   }
-  return node && typeof node === 'object' ? [node, keys[keys.length - 1]] : undefined
+  if (!node || typeof node !== 'object') return undefined
+  const last = keys[keys.length - 1]
+  // A list can't lose its length, nor have it set to a list.
+  if (Array.isArray(node) && last === 'length')
+    throw new FaultRefused(`${path} is the length of a list, not a field the answer can lose`)
+  return [node, last]
 }
 
 function taintTexts(node: unknown, payload: string, skipKey?: string): unknown {
@@ -132,7 +153,7 @@ function taintTexts(node: unknown, payload: string, skipKey?: string): unknown {
 /** The message of an injected failure code that brings none, in place of the fixture's success text. */
 export const FAULT_MESSAGE = '操作失败'
 
-/** Applies the body-changing faults to a JSON answer. */
+/** Applies the body-changing faults to a JSON answer; throws FaultRefused for a path it can't honour. */
 export function applyBodyFault(body: unknown, fault: Fault, envelopeKey = 'code'): unknown {
   if (!body || typeof body !== 'object') return body
   const copy = structuredClone(body) as Record<string, unknown>

@@ -15,7 +15,12 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 
 /** A test's switch for the demo server: the `x-demo-<name>` header, else the `demo-<name>` cookie. */
 export function demoSwitch(request: FastifyRequest, name: string): string | undefined {
-  return header(request, `x-demo-${name}`) ?? request.cookies[`demo-${name}`]
+  return header(request, `x-demo-${name}`) ?? unquoted(request.cookies[`demo-${name}`])
+}
+
+/** A cookie value may stand in double quotes, which are no part of it. */
+function unquoted(value: string | undefined): string | undefined {
+  return value && /^".*"$/s.test(value) ? value.slice(1, -1) : value
 }
 
 /** The record's own entry under a key the request chose; never one that every record inherits. */

@@ -8,7 +8,9 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { FaultRefused, applyBodyFault, faultApplies, parseFault, type Fault } from './fault.ts'
 import { RequestLog } from './request-log.ts'
-import { demoSwitch, header } from './request.ts'
+import { demoSwitch } from './request.ts'
+import { allowNamedOrigin } from './cross-origin.ts'
+import { allowedOrigins } from '../settings.ts'
 import { registerProgramRoutes } from './routes/index.ts'
 import { registerOutsidePage } from './outside-page.ts'
 
@@ -34,6 +36,8 @@ declare module 'fastify' {
 interface ServerOptions {
   buildDir?: string
   logger?: boolean
+  /** Page origins besides its own that may read its answers (the setting by default). */
+  allowedOrigins?: readonly string[]
 }
 
 export interface DemoServer {
@@ -50,10 +54,17 @@ export function injectHostScript(html: string): string {
   return html.slice(0, at) + tag + html.slice(at)
 }
 
+/** The answer to a fault that can't be honoured; any other error stays a fault of the server. */
+function refusal(error: unknown) {
+  if (!(error instanceof FaultRefused)) throw error
+  return { code: 400, msg: `demo-fault refused: ${error.message}` }
+}
+
 export async function createServer(options: ServerOptions = {}): Promise<DemoServer> {
   const buildDir = options.buildDir ?? defaultBuildDir
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 })
   const log = new RequestLog()
+  const namedOrigins = new Set(options.allowedOrigins ?? allowedOrigins)
 
   await app.register(fastifyCookie)
   // As any real static host does; registered before the routes so that every route compresses,
@@ -80,19 +91,14 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
   )
 
   app.addHook('onRequest', async (request, reply) => {
-    const origin = header(request, 'origin')
-    reply.header('access-control-allow-origin', origin ?? '*')
-    reply.header('access-control-allow-credentials', 'true')
-    reply.header('access-control-allow-headers', header(request, 'access-control-request-headers') ?? '*')
-    reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
+    allowNamedOrigin(request, reply, namedOrigins)
     request.demoSession = demoSwitch(request, 'session')
     if (request.routeOptions.config?.plumbing || request.method === 'OPTIONS') return
     let fault: Fault | undefined
     try {
       fault = parseFault(demoSwitch(request, 'fault'))
     } catch (error) {
-      if (!(error instanceof FaultRefused)) throw error
-      return reply.code(400).send({ code: 400, msg: `demo-fault refused: ${error.message}` })
+      return reply.code(400).send(refusal(error))
     }
     if (faultApplies(fault, request.url)) request.fault = fault
   })
@@ -118,7 +124,12 @@ export async function createServer(options: ServerOptions = {}): Promise<DemoSer
     if (!fault || fault.status || fault.nonjson || typeof payload !== 'string') return payload
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
     const envelopeKey = request.routeOptions.config?.envelopeKey ?? 'code'
-    return JSON.stringify(applyBodyFault(JSON.parse(payload), fault, envelopeKey))
+    try {
+      return JSON.stringify(applyBodyFault(JSON.parse(payload), fault, envelopeKey))
+    } catch (error) {
+      reply.code(400)
+      return JSON.stringify(refusal(error))
+    }
   })
 
   app.addHook('onResponse', async (request, reply) => {

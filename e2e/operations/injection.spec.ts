@@ -45,7 +45,9 @@ const VIEWS: View[] = [
 ]
 
 async function showView(page: Page, view: View) {
-  await openAs(page, ACCESS.province, `/digitalOperations/${view.route}`)
+  // The taint reaches the user level too, whose codes the pages send back as their area: only the
+  // group's scope takes any area.
+  await openAs(page, ACCESS.group, `/digitalOperations/${view.route}`)
   if (view.tab) await page.getByRole('tab', { name: view.tab }).click()
   if (view.failure) return expect(toast(page)).toContainText('操作失败')
   await expect(page.locator(view.drawn).first()).toBeVisible()

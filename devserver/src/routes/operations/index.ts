@@ -2,7 +2,8 @@
 // level, area lists, the data-network indicators and the wireless indicators under /WiFi/.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { operations } from '../../../settings.ts'
-import { NOT_SIGNED_IN, WRONG_FIXED_TOKEN, accountOfBearer, tokenCheck } from './accounts.ts'
+import { NOT_SIGNED_IN, WRONG_FIXED_TOKEN, accountOfBearer, tokenCheck, type UserLevel } from './accounts.ts'
+import { OUTSIDE_SCOPE, areaWithinScope, provinceWithinScope } from './scope.ts'
 import { PROVINCE_AREAS, citiesOf } from './areas.ts'
 import {
   customerAnalytics,
@@ -31,11 +32,19 @@ function wantsEmptyRows(request: FastifyRequest, path: string): boolean {
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown
 
+const viewerOf = (request: FastifyRequest) => accountOfBearer(header(request, 'authorization'))?.level
+
 /** Answers only a signed-in viewer: every indicator needs the dashboard's bearer token. */
 const signedIn =
   (handler: Handler): Handler =>
   (request, reply) =>
-    accountOfBearer(header(request, 'authorization')) ? handler(request, reply) : NOT_SIGNED_IN
+    viewerOf(request) ? handler(request, reply) : NOT_SIGNED_IN
+
+/** Answers only a body within the signed-in viewer's scope. */
+const withinScope =
+  (inside: (viewer: UserLevel, body: Record<string, unknown>) => boolean, handler: Handler): Handler =>
+  (request, reply) =>
+    inside(viewerOf(request)!, bodyOf(request)) ? handler(request, reply) : OUTSIDE_SCOPE
 
 const withFixedToken =
   (token: string, handler: Handler): Handler =>
@@ -62,7 +71,7 @@ export default async function routes(app: FastifyInstance) {
       withFixedToken(operations.userLevelToken, (request) => ({
         code: 200,
         msg: '操作成功',
-        userLevel: accountOfBearer(header(request, 'authorization'))!.level,
+        userLevel: viewerOf(request)!,
       })),
     ),
   )
@@ -76,37 +85,37 @@ export default async function routes(app: FastifyInstance) {
     signedIn((request) => ({ code: 200, msg: '操作成功', data: citiesOf(bodyOf(request).provinceCode) })),
   )
 
-  app.post(
-    `${OPERATION_API}/getNetworkData`,
-    signedIn((request) => networkData(bodyOf(request), new Date())),
-  )
-  app.post(
-    `${OPERATION_API}/getCyclizationRate`,
-    signedIn((request) => cyclizationRate(bodyOf(request), new Date())),
-  )
-  app.post(
-    `${OPERATION_API}/getPacketLossData`,
-    signedIn((request) => packetLossData(bodyOf(request), new Date())),
-  )
+  const byArea = (answer: (body: Record<string, unknown>, now: Date) => unknown) =>
+    signedIn(
+      withinScope(
+        (viewer, body) => areaWithinScope(viewer, body.provinceCode, body.cityCode),
+        (request) => answer(bodyOf(request), new Date()),
+      ),
+    )
+  app.post(`${OPERATION_API}/getNetworkData`, byArea(networkData))
+  app.post(`${OPERATION_API}/getCyclizationRate`, byArea(cyclizationRate))
+  app.post(`${OPERATION_API}/getPacketLossData`, byArea(packetLossData))
+  app.post(`${OPERATION_API}/customerAnalyticsApi`, byArea(customerAnalytics))
+  // The cross-province links are of the whole country for every viewer.
   app.post(
     `${OPERATION_API}/queryDircetLinkApi`,
     signedIn((request) => directLinks(bodyOf(request))),
   )
-  app.post(
-    `${OPERATION_API}/customerAnalyticsApi`,
-    signedIn((request) => customerAnalytics(bodyOf(request))),
-  )
 
   app.post(
     `${OPERATION_API}/WiFi/workorderSta/Pro`,
-    signedIn((request) => workOrderAnswer(bodyOf(request))),
+    signedIn(
+      withinScope(
+        (viewer, body) => provinceWithinScope(viewer, body.province),
+        (request) => workOrderAnswer(bodyOf(request)),
+      ),
+    ),
   )
 
   for (const path of Object.keys(WIFI_INDICATORS)) {
     const answer: Handler = (request) => {
       if (wantsEmptyRows(request, path)) return { code: 200, msg: '查询成功', total: 0, rows: [] }
-      const viewer = accountOfBearer(header(request, 'authorization'))!.level
-      return wifiAnswer(path, bodyOf(request), viewer, new Date())
+      return wifiAnswer(path, bodyOf(request), viewerOf(request)!, new Date())
     }
     const guarded = AGGREGATION_PATHS.includes(path)
       ? signedIn(withFixedToken(operations.aggregationToken, answer))

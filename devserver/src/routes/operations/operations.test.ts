@@ -261,3 +261,61 @@ describe('data-network indicators', () => {
     expect(data.MVTotal).toBe(0)
   })
 })
+
+describe('work-order and data-network answers follow the viewer', () => {
+  const area = (provinceCode: string, cityCode: string) => ({ provinceCode, cityCode })
+  const country = area('', '')
+  const henan = area('410000', '')
+  const zhengzhou = area('410000', '410100')
+  const ningxia = area('640000', '')
+  const yinchuan = area('640000', '640100')
+  const henanWithYinchuan = area('410000', '640100')
+  const AREA_ASKS = [
+    { viewer: group, asks: [country, henan, yinchuan], refused: [] },
+    { viewer: province, asks: [henan, zhengzhou], refused: [country, ningxia, yinchuan, henanWithYinchuan] },
+    { viewer: city, asks: [yinchuan], refused: [country, ningxia, area('640000', '640200'), zhengzhou] },
+  ]
+  const WORK_ORDER_ASKS = [
+    { viewer: group, asks: ['', '宁夏回族自治区'], refused: [] },
+    { viewer: province, asks: ['河南省'], refused: ['', '宁夏回族自治区'] },
+    { viewer: city, asks: [], refused: ['', '宁夏回族自治区', '河南省'] },
+  ]
+  const staTime = '20240301'
+  const ENDPOINTS = [
+    ...['getNetworkData', 'getCyclizationRate', 'getPacketLossData', 'customerAnalyticsApi'].map((name) => ({
+      path: `${OPERATION_API}/${name}`,
+      cases: AREA_ASKS,
+    })),
+    {
+      path: `${WIFI}workorderSta/Pro`,
+      cases: WORK_ORDER_ASKS.map(({ viewer, asks, refused }) => ({
+        viewer,
+        asks: asks.map((name) => ({ staTime, province: name })),
+        refused: refused.map((name) => ({ staTime, province: name })),
+      })),
+    },
+  ]
+
+  it.each(
+    ENDPOINTS.flatMap(({ path, cases }) =>
+      cases.flatMap(({ viewer, asks, refused }) => [
+        ...asks.map((body) => ({ path, viewer, body, code: 200 })),
+        ...refused.map((body) => ({ path, viewer, body, code: 403 })),
+      ]),
+    ),
+  )('$path as $viewer.level.userName with $body: $code', async ({ path, viewer, body, code }) => {
+    const answer = await post(path, body, bearer(viewer.token))
+    expect(answer.code).toBe(code)
+    if (code === 403) expect(answer).toEqual({ code: 403, msg: '无权查看该区域的数据' })
+    else expect(answer.data).toBeDefined()
+  })
+
+  it.each(ACCOUNTS.map((a) => [a.level.userName, a] as const))(
+    'the cross-province links are of the whole country for %s',
+    async (_role, viewer) => {
+      const body = { localProvinceCode: '', oppositeEndProvinceCode: '' }
+      const answer = await post(`${OPERATION_API}/queryDircetLinkApi`, body, bearer(viewer.token))
+      expect(answer.code).toBe(200)
+    },
+  )
+})
