@@ -7,6 +7,7 @@ export default defineConfig({
       'devserver/vitest.config.ts',
       'devhost/vitest.config.ts',
       'bench/vitest.config.ts',
+      'scripts/vitest.config.ts',
     ],
   },
 })

@@ -191,21 +191,32 @@ function ringLayout(page: Page): Promise<RingLayout> {
   })
 }
 
-for (const width of [360, 390]) {
-  test(`at ${width} px the ring keeps its 310 px box and every outer label shows whole`, async ({ page }) => {
+const ringCases = [
+  { width: 320, role: 'group', access: ACCESS.group, labels: 10, longest: '黑龙江...:12' },
+  { width: 320, role: 'city', access: ACCESS.city, labels: 5, longest: '银川大...:13' },
+  { width: 360, role: 'city', access: ACCESS.city, labels: 5, longest: '银川大...:13' },
+  { width: 390, role: 'city', access: ACCESS.city, labels: 5, longest: '银川大...:13' },
+]
+
+for (const { width, role, access, labels: count, longest } of ringCases) {
+  test(`at ${width} px the ${role} ring keeps its 310 px box and every outer label shows whole`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 844 })
-    await openAs(page, ACCESS.city, '/digitalOperations/dataNetwork')
+    await openAs(page, access, '/digitalOperations/dataNetwork')
     await expect.poll(() => stateOf(page, customerBox)).toBe('drawn')
-    await expect.poll(async () => (await ringLayout(page)).labels.length).toBe(5)
+    await expect.poll(async () => (await ringLayout(page)).labels.length).toBe(count)
     const { box, visible, sectors, labels } = await ringLayout(page)
     expect(box).toMatchObject({ width: 310, height: 400 })
+    expect(box.left).toBeGreaterThanOrEqual(0)
+    expect(box.right).toBeLessThanOrEqual(width)
     // Radii of 30 % and 50 % of the box's half width, around the box's middle.
     for (const sector of sectors) {
       expect(sector.cx).toBeCloseTo((box.left + box.right) / 2, 0)
       expect(sector.r).toBeCloseTo(77.5, 0)
       expect(sector.r0).toBeCloseTo(46.5, 0)
     }
-    expect(labels.map((l) => l.text)).toContain('银川大...:13')
+    expect(labels.map((l) => l.text)).toContain(longest)
     for (const label of labels) {
       expect(label.left, label.text).toBeGreaterThanOrEqual(visible.left)
       expect(label.right, label.text).toBeLessThanOrEqual(visible.right)

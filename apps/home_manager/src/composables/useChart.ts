@@ -12,16 +12,23 @@ const sizeOf = (element: HTMLElement) => `${element.clientWidth}x${element.clien
 export function useChart(element: Ref<HTMLElement | undefined>) {
   const chart = shallowRef<EChartsType>()
   let sizeWatch: ResizeObserver | undefined
+  let resizeFrame = 0
   let pending: EChartsCoreOption | undefined
 
   function followSize(box: HTMLElement) {
     // The observer also reports the size the box already has: only a change resizes the chart.
     let drawnSize = sizeOf(box)
-    sizeWatch = new ResizeObserver(() => {
+    const resizeToBox = () => {
+      resizeFrame = 0
       const size = sizeOf(box)
       if (size === drawnSize || !box.clientWidth || !box.clientHeight) return
       drawnSize = size
       chart.value?.resize()
+    }
+    // A resize inside the observer's delivery changes the layout it is still delivering, which the
+    // browser reports as a loop error on the window: the chart is resized in the next frame.
+    sizeWatch = new ResizeObserver(() => {
+      if (!resizeFrame) resizeFrame = requestAnimationFrame(resizeToBox)
     })
     sizeWatch.observe(box)
   }
@@ -46,6 +53,7 @@ export function useChart(element: Ref<HTMLElement | undefined>) {
     dropChartBuild(draw)
     sizeWatch?.disconnect()
     sizeWatch = undefined
+    cancelAnimationFrame(resizeFrame)
     chart.value?.dispose()
     chart.value = undefined
   })

@@ -20,6 +20,7 @@ import type {
   TooltipComponentOption,
   VisualMapComponentOption,
 } from 'echarts/components'
+import { LabelLayout } from 'echarts/features'
 import { CanvasRenderer } from 'echarts/renderers'
 
 use([
@@ -33,6 +34,7 @@ use([
   ToolboxComponent,
   TooltipComponent,
   VisualMapPiecewiseComponent,
+  LabelLayout,
   CanvasRenderer,
 ])
 

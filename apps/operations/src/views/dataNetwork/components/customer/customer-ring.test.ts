@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { CustomerRow } from '@/api/types'
-import { buildCustomerRingOption, ringLabel, sliceNameField, sliceTooltip } from './customer-ring'
+import type { LabelLayoutOptionCallbackParams } from 'echarts'
+import {
+  buildCustomerRingOption,
+  keepLabelInside,
+  LABEL_ROOM_PX,
+  ringLabel,
+  sliceNameField,
+  sliceTooltip,
+} from './customer-ring'
 
 const AREA = { none: { provinceCode: '', cityCode: '' } }
 const inProvince = { provinceCode: '440000', cityCode: '' }
@@ -59,5 +67,31 @@ describe('ring option', () => {
     })
     expect(html).not.toContain('<img')
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;: 3 (50%)')
+  })
+})
+
+describe('outer labels near the sides of the chart', () => {
+  const chartWidth = 310 + 2 * LABEL_ROOM_PX
+  // A label 63 px wide at `x`, on a line that bends 60 px before its end (leftwards or rightwards).
+  const label = (x: number, side: -1 | 1) =>
+    ({
+      labelRect: { x, y: 100, width: 63, height: 36 },
+      labelLinePoints: [
+        [160 + side * 80, 120],
+        [160 + side * 90, 110],
+        [160 + side * 150, 110],
+      ],
+    }) as unknown as LabelLayoutOptionCallbackParams
+
+  it.each([
+    { case: 'inside', x: 20, side: -1, dx: undefined, lineEnd: undefined },
+    { case: 'touching the right side', x: chartWidth - 63, side: 1, dx: undefined, lineEnd: undefined },
+    { case: '2 px past the left side', x: -2, side: -1, dx: 2, lineEnd: 12 },
+    { case: '5 px past the right side', x: chartWidth - 58, side: 1, dx: -5, lineEnd: 305 },
+    { case: 'past by more than its line', x: -80, side: -1, dx: 60, lineEnd: 70 },
+  ] as const)('a label $case moves in by $dx', ({ x, side, dx, lineEnd }) => {
+    const layout = keepLabelInside(label(x, side))
+    expect(layout.dx).toBe(dx)
+    expect(layout.labelLinePoints?.[2]).toEqual(lineEnd === undefined ? undefined : [lineEnd, 110])
   })
 })

@@ -1,3 +1,4 @@
+import type { LabelLayoutOptionCallback, LabelLayoutOptionCallbackParams } from 'echarts'
 import type { CustomerRow } from '@/api/types'
 import { format, type ChartOption } from '@/charts/echarts'
 
@@ -22,9 +23,10 @@ export function ringLabel(name: string, value: unknown): string {
   return `${shown}:${value}\n\n`
 }
 
-/** The ring's box is this wide; the chart spreads past both its sides so that outer labels show whole. */
 const RING_BOX_WIDTH_PX = 310
-export const LABEL_ROOM_PX = 40
+/** What the narrowest screen (320 px) leaves beside the ring's box: the chart spreads that far past both its sides. */
+export const LABEL_ROOM_PX = (320 - RING_BOX_WIDTH_PX) / 2
+const CHART_WIDTH_PX = RING_BOX_WIDTH_PX + 2 * LABEL_ROOM_PX
 // The legend's own padding, 5 px each side, which a width of its own no longer takes off.
 const LEGEND_WIDTH_PX = RING_BOX_WIDTH_PX - 10
 
@@ -44,6 +46,22 @@ export function sliceTooltip(params: SliceParams): string {
   const name = format.encodeHTML(params.name)
   const value = format.encodeHTML(String(params.value))
   return `${format.encodeHTML(params.seriesName ?? '')}<br/>${marker}${name}: ${value} (${params.percent ?? 0}%)`
+}
+
+/**
+ * A label that would reach past a side of the chart moves back in by as much, and its line's outer
+ * stretch ends as much sooner (never past its bend); the other labels stay where the library put them.
+ */
+export function keepLabelInside({
+  labelRect,
+  labelLinePoints,
+}: LabelLayoutOptionCallbackParams): ReturnType<LabelLayoutOptionCallback> {
+  const inward = Math.max(0, -labelRect.x) - Math.max(0, labelRect.x + labelRect.width - CHART_WIDTH_PX)
+  if (!inward || !labelLinePoints) return {}
+  const [start, bend, end] = labelLinePoints
+  const stretch = Math.abs(end[0] - bend[0])
+  const dx = Math.max(-stretch, Math.min(stretch, inward))
+  return { dx, labelLinePoints: [start, bend, [end[0] + dx, end[1]]] }
 }
 
 export function buildCustomerRingOption(rows: CustomerRow[], nameField: keyof CustomerRow): ChartOption {
@@ -68,6 +86,7 @@ export function buildCustomerRingOption(rows: CustomerRow[], nameField: keyof Cu
           formatter: (p) => ringLabel(p.name, p.value),
         },
         labelLine: { show: true, length: 15, length2: 60 },
+        labelLayout: keepLabelInside,
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
         data: rows.map((row) => ({ name: String(row[nameField] ?? ''), value: row.total })),
       },
