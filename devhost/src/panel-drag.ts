@@ -40,7 +40,7 @@ export function makeDraggable(el: HTMLElement, win: Window): () => boolean {
   const keepInView = () => {
     if (kept && el.offsetWidth) place(el, win, kept)
   }
-  new win.ResizeObserver(keepInView).observe(el)
+  new ResizeObserver(keepInView).observe(el)
   win.addEventListener('resize', keepInView)
 
   el.addEventListener('pointerdown', (event) => {
