@@ -137,16 +137,21 @@ test('the toggle check sees a click listener that neither tag nor pointer shows'
   expect((await tapTargetsUnder(page, box)).map((c) => c.what)).toEqual(['DIV slide'])
 })
 
+/** Presses the toggle 5 px inside its corner and lets go at (x, y). */
+async function dragToggle(page: Page, x: number, y: number) {
+  const from = (await toggleOf(page).boundingBox())!
+  await page.mouse.move(from.x + 5, from.y + 5)
+  await page.mouse.down()
+  await page.mouse.move(x, y, { steps: 5 })
+  await page.mouse.up()
+}
+
 test('the toggle can be dragged aside, stays there for the tab, and still opens the panel', async ({
   page,
 }) => {
   await page.goto(PAGE)
   const toggle = toggleOf(page)
-  const from = (await toggle.boundingBox())!
-  await page.mouse.move(from.x + 5, from.y + 5)
-  await page.mouse.down()
-  await page.mouse.move(120, 400, { steps: 5 })
-  await page.mouse.up()
+  await dragToggle(page, 120, 400)
   await expect(page.locator('devhost-panel').getByRole('list')).toHaveCount(0)
   const moved = (await toggle.boundingBox())!
   expect([Math.round(moved.x), Math.round(moved.y)]).toEqual([Math.round(120 - 5), Math.round(400 - 5)])
@@ -162,11 +167,7 @@ test('a toggle put aside stays on screen when the phone turns, and comes back wh
 }) => {
   await page.goto(PAGE)
   const toggle = toggleOf(page)
-  const from = (await toggle.boundingBox())!
-  await page.mouse.move(from.x + 5, from.y + 5)
-  await page.mouse.down()
-  await page.mouse.move(300, 600, { steps: 5 })
-  await page.mouse.up()
+  await dragToggle(page, 300, 600)
   const put = (await toggle.boundingBox())!
 
   const inView = async () => {
