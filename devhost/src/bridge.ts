@@ -1,8 +1,8 @@
 // The message bridge as the host puts it into a page: `call` reaches a host handler, `register`
 // offers a page handler to the host. Data crosses as JSON, as it does between web view and app.
 import type { CallLog, HostCall } from './call-log.ts'
-import { requestMismatch, isHandler, type Platform } from './contract/handlers.ts'
-import { answerHandler, type HostEffects } from './answers/handlers.ts'
+import { requestMismatch, isHandler, offers, type Platform } from './contract/handlers.ts'
+import { answerHandler, noSuchHandler, type HostEffects } from './answers/handlers.ts'
 import { DEFAULT_DELAY_MS, Overrides } from './overrides.ts'
 import { redact } from './redact.ts'
 import type { MessageBridge, PageHandler, ResponseCallback } from './globals.ts'
@@ -35,10 +35,11 @@ export function createBridge(deps: BridgeDeps) {
           platform: deps.platform,
           seq: entry.seq,
           valid: !entry.mismatch,
+          offered: offers(name, deps.platform),
           effects: deps.effects,
           downloads,
         })
-      : { answer: JSON.stringify({ code: -1, msg: `没有该方法: ${name}` }) }
+      : { answer: noSuchHandler(name) }
     const text = Overrides.text(override, await reply.answer)
     setTimeout(() => {
       entry.answer = text

@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installHost, type InstalledHost } from './host.ts'
+import { createNavigation } from './navigation.ts'
 import type { MessageBridge } from './globals.ts'
 import { BURST_JPEGS, CLIP_MP4, PHOTO_JPEG } from './fixtures/media.ts'
 
@@ -386,6 +387,28 @@ describe('ios', () => {
       delete g[callback]
     },
   )
+})
+
+// A handler that a platform's host lacks is refused there, and does nothing on the host's side.
+describe.each([
+  { mode: 'android', code: 0, steps: 1 },
+  { mode: 'ios', code: -1, steps: 0, mismatch: 'goBackWeb has no iOS request form' },
+] as const)('goBackWeb on $mode', ({ mode, code, steps, mismatch }) => {
+  it(`answers code ${code} and steps back ${steps} time(s)`, async () => {
+    const navigation = createNavigation(window)
+    const goBack = vi.spyOn(navigation, 'goBackWeb').mockImplementation(() => {})
+    host = installHost(window, mode, { panel: false, navigation })
+    if (mode === 'ios') {
+      appendStartFrame(
+        Object.assign(document.createElement('iframe'), { src: 'wvjbscheme://__BRIDGE_LOADED__' }),
+      )
+      await vi.advanceTimersByTimeAsync(10)
+    }
+    const { answers, entry } = await ask('goBackWeb')
+    expect(answers.map((a) => JSON.parse(a).code)).toEqual([code])
+    expect(entry.mismatch).toBe(mismatch)
+    expect(goBack).toHaveBeenCalledTimes(steps)
+  })
 })
 
 it('the media fixtures are real JPEG and MP4 data', () => {

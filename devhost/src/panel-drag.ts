@@ -25,7 +25,7 @@ function place(el: HTMLElement, win: Window, { left, top }: Spot) {
   const clamp = (v: number, max: number) => Math.max(0, Math.min(v, max))
   el.style.left = `${clamp(left, win.innerWidth - el.offsetWidth)}px`
   el.style.top = `${clamp(top, win.innerHeight - el.offsetHeight)}px`
-  el.style.right = 'auto'
+  el.style.right = el.style.bottom = 'auto'
 }
 
 /** Makes `el` draggable; gives a function telling, once, whether the last press was a drag. */
@@ -34,8 +34,14 @@ export function makeDraggable(el: HTMLElement, win: Window): () => boolean {
   let press: { x: number; y: number; from: DOMRect } | undefined
   let moved = false
 
-  const kept = readSpot(storage)
-  if (kept) win.requestAnimationFrame(() => place(el, win, kept))
+  let kept = readSpot(storage)
+  // Clamping needs the toggle's size, which it has only once it is in the page; the spot kept is
+  // placed again on every resize (a turned phone), so turning back brings it back where it was.
+  const keepInView = () => {
+    if (kept && el.offsetWidth) place(el, win, kept)
+  }
+  new ResizeObserver(keepInView).observe(el)
+  win.addEventListener('resize', keepInView)
 
   el.addEventListener('pointerdown', (event) => {
     press = { x: event.clientX, y: event.clientY, from: el.getBoundingClientRect() }
@@ -53,7 +59,8 @@ export function makeDraggable(el: HTMLElement, win: Window): () => boolean {
   const release = () => {
     if (press && moved) {
       const { left, top } = el.getBoundingClientRect()
-      storage.setItem(KEY, JSON.stringify({ left, top } satisfies Spot))
+      kept = { left, top }
+      storage.setItem(KEY, JSON.stringify(kept))
     }
     press = undefined
   }

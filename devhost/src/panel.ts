@@ -13,9 +13,10 @@ interface PanelButton {
 
 const STYLE = `
 :host { all: initial; }
-/* At the right edge, just below the height of a title strip and above the first row of controls:
-   there it covers no control of any start page at phone widths. It can be dragged elsewhere. */
-.toggle { position: fixed; right: 0; top: 28px; z-index: 2147483647; width: 14px; height: 20px;
+/* In the bottom right corner, below the in-page console's button and clear of the cards' margin:
+   at phone widths there it covers what a tap acts on only on the iOS console, whose full-width
+   blocks leave no place free (the block stays tappable beside it). It can be dragged elsewhere. */
+.toggle { position: fixed; right: 0; bottom: 0; z-index: 2147483647; width: 12px; height: 20px;
   border-radius: 6px 0 0 6px; border: 0; background: rgba(40, 44, 52, .45); color: #fff;
   font: 600 10px/20px sans-serif; padding: 0; cursor: grab; touch-action: none; }
 /* Open, it hangs from the top, clear of the in-page console's button at the bottom right. */

@@ -23,6 +23,8 @@ interface AnswerContext {
   seq: number
   /** Whether the request matched its form; a host refuses work it cannot parse. */
   valid: boolean
+  /** Whether this platform's host has the handler at all. */
+  offered: boolean
   effects: HostEffects
   downloads: Set<number>
 }
@@ -40,6 +42,8 @@ const json = (value: unknown) => JSON.stringify(value)
 const done = (msg = '操作成功', extra: object = {}) => json({ code: 0, msg, ...extra })
 // The iOS host answers its status as a text, like the requests it receives.
 const iosDone = (extra: object = {}) => json({ code: '1', msg: 'success', ...extra })
+/** What a host answers for a handler it does not have. */
+export const noSuchHandler = (name: string) => json({ code: -1, msg: `没有该方法: ${name}` })
 const field = (request: unknown, key: string): unknown =>
   request && typeof request === 'object' ? (request as Record<string, unknown>)[key] : undefined
 
@@ -206,7 +210,8 @@ const ANSWERS: Record<HandlerName, Answerer> = {
   },
   changeWebScroll: (request) => iosDone({ state: field(request, 'state') }),
   openNewWeb: () => done('已打开新页面'),
-  goBackWeb: (_r, ctx) => ({ answer: done(), effect: ctx.effects.goBack }),
+  goBackWeb: (_r, ctx) =>
+    ctx.offered ? { answer: done(), effect: ctx.effects.goBack } : noSuchHandler('goBackWeb'),
   closeCurrentWeb: (_r, ctx) => ({ answer: done(), effect: ctx.effects.closeWebView }),
   openNewActivity: () => done('已打开新页面'),
   openTestPage: () => done('已打开测速页面'),

@@ -176,6 +176,11 @@ export function isHandler(name: string): name is HandlerName {
   return Object.hasOwn(HANDLERS, name)
 }
 
+/** Whether the platform's host offers the handler at all. */
+export function offers(name: HandlerName, platform: Platform): boolean {
+  return (HANDLERS[name] as HandlerForms)[platform] !== undefined
+}
+
 /** What is wrong with a request, or undefined when it matches the platform's form. */
 export function requestMismatch(name: string, data: unknown, platform: Platform): string | undefined {
   if (!isHandler(name)) return `unknown handler ${name}`
