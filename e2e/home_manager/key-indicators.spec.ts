@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import { test, expect, START } from './fixtures.ts'
 import { expectOutsidePage } from '../support/outside.ts'
 import { expectChartToFollowItsBox } from '../support/chart-box.ts'
@@ -15,14 +15,19 @@ async function open(page: Page) {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 
-/** Resolves once `count` answers (of any status) to addresses holding `part` have come in. */
+/**
+ * Resolves once `count` requests to addresses holding `part` have settled, answered (of any status)
+ * or cut off: a reload cuts off what the page it leaves still waits for.
+ */
 function answersTo(page: Page, part: string, count: number) {
   let seen = 0
-  return new Promise<void>((resolve) =>
-    page.on('response', (response) => {
-      if (response.url().includes(part) && ++seen === count) resolve()
-    }),
-  )
+  return new Promise<void>((resolve) => {
+    const settled = (request: Request) => {
+      if (request.url().includes(part) && ++seen === count) resolve()
+    }
+    page.on('requestfinished', settled)
+    page.on('requestfailed', settled)
+  })
 }
 
 /** Share of a chart's canvas pixels close to the ring blue. */
