@@ -30,16 +30,17 @@ export function createBridge(deps: BridgeDeps) {
   ) {
     const override = overrides.get(name)
     if (override.noAnswer) return
-    const reply = isHandler(name)
-      ? answerHandler(name, request, {
-          platform: deps.platform,
-          seq: entry.seq,
-          valid: !entry.mismatch,
-          offered: offers(name, deps.platform),
-          effects: deps.effects,
-          downloads,
-        })
-      : { answer: noSuchHandler(name) }
+    // A handler this platform's host lacks is answered as an unknown one, and does nothing.
+    const reply =
+      isHandler(name) && offers(name, deps.platform)
+        ? answerHandler(name, request, {
+            platform: deps.platform,
+            seq: entry.seq,
+            valid: !entry.mismatch,
+            effects: deps.effects,
+            downloads,
+          })
+        : { answer: noSuchHandler(name) }
     const text = Overrides.text(override, await reply.answer)
     setTimeout(() => {
       entry.answer = text

@@ -391,12 +391,15 @@ describe('ios', () => {
 
 // A handler that a platform's host lacks is refused there, and does nothing on the host's side.
 describe.each([
-  { mode: 'android', code: 0, steps: 1 },
-  { mode: 'ios', code: -1, steps: 0, mismatch: 'goBackWeb has no iOS request form' },
-] as const)('goBackWeb on $mode', ({ mode, code, steps, mismatch }) => {
-  it(`answers code ${code} and steps back ${steps} time(s)`, async () => {
+  { name: 'goBackWeb', effect: 'goBackWeb', mode: 'android', code: 0, acts: 1 },
+  { name: 'goBackWeb', effect: 'goBackWeb', mode: 'ios', code: -1, acts: 0, lacks: 'iOS' },
+  { name: 'closeCurrentWeb', effect: 'showReturned', mode: 'android', code: 0, acts: 1 },
+  { name: 'closeCurrentWeb', effect: 'showReturned', mode: 'ios', code: -1, acts: 0, lacks: 'iOS' },
+  { name: 'changeWebScroll', effect: 'goBackWeb', mode: 'android', code: -1, acts: 0, lacks: 'Android' },
+] as const)('$name on $mode', ({ name, effect, mode, code, acts, lacks }) => {
+  it(`answers code ${code} and acts ${acts} time(s)`, async () => {
     const navigation = createNavigation(window)
-    const goBack = vi.spyOn(navigation, 'goBackWeb').mockImplementation(() => {})
+    const act = vi.spyOn(navigation, effect).mockImplementation(() => {})
     host = installHost(window, mode, { panel: false, navigation })
     if (mode === 'ios') {
       appendStartFrame(
@@ -404,10 +407,10 @@ describe.each([
       )
       await vi.advanceTimersByTimeAsync(10)
     }
-    const { answers, entry } = await ask('goBackWeb')
+    const { answers, entry } = await ask(name, name === 'changeWebScroll' ? { state: '1' } : '')
     expect(answers.map((a) => JSON.parse(a).code)).toEqual([code])
-    expect(entry.mismatch).toBe(mismatch)
-    expect(goBack).toHaveBeenCalledTimes(steps)
+    expect(entry.mismatch).toBe(lacks && `${name} has no ${lacks} request form`)
+    expect(act).toHaveBeenCalledTimes(acts)
   })
 })
 

@@ -23,8 +23,6 @@ interface AnswerContext {
   seq: number
   /** Whether the request matched its form; a host refuses work it cannot parse. */
   valid: boolean
-  /** Whether this platform's host has the handler at all. */
-  offered: boolean
   effects: HostEffects
   downloads: Set<number>
 }
@@ -210,8 +208,7 @@ const ANSWERS: Record<HandlerName, Answerer> = {
   },
   changeWebScroll: (request) => iosDone({ state: field(request, 'state') }),
   openNewWeb: () => done('已打开新页面'),
-  goBackWeb: (_r, ctx) =>
-    ctx.offered ? { answer: done(), effect: ctx.effects.goBack } : noSuchHandler('goBackWeb'),
+  goBackWeb: (_r, ctx) => ({ answer: done(), effect: ctx.effects.goBack }),
   closeCurrentWeb: (_r, ctx) => ({ answer: done(), effect: ctx.effects.closeWebView }),
   openNewActivity: () => done('已打开新页面'),
   openTestPage: () => done('已打开测速页面'),
