@@ -9,7 +9,14 @@ import {
   settlePageStack,
   staysInDocument,
 } from './page-stack.ts'
-import { START_KEY, currentEntryKey, hasOwnHistory, keepPageStart, markPageStart } from './page-history.ts'
+import {
+  START_KEY,
+  currentEntryKey,
+  hasOwnHistory,
+  isTabsFirstEntry,
+  keepPageStart,
+  markPageStart,
+} from './page-history.ts'
 import { recallEntry, rememberEntry } from './history-entries.ts'
 import { clearPageStorage } from './page-storage.ts'
 import { standInFor } from './outside-addresses.ts'
@@ -52,7 +59,8 @@ export function createNavigation(win: Window) {
     if (load === 'reload') return keepPageStart(win, storage)
     if (load === 'history' && recallShownPage()) return
     if (load === 'history') clearPageStack(storage)
-    if (load === 'fresh') clearPageStorage(storage)
+    // The tab's first page runs on what the tab was given: a new tab has nothing of a page before.
+    if (load === 'fresh' && !isTabsFirstEntry(win)) clearPageStorage(storage)
     markPageStart(win, storage)
   }
 
@@ -128,16 +136,32 @@ export function createNavigation(win: Window) {
     },
 
     /** An address typed into the tab starts afresh, also one that differs only after "#" and so
-     *  loads no page: the page loads anew. The browser gives such an entry no state, unlike the
-     *  program's router and the host's own fragment steps. */
+     *  loads no page: the page loads anew. The browser tells such a step from the page's own (a
+     *  link, a script setting the fragment) and from the host's by who asked for it; where it
+     *  can't, an entry without state stands for it, unlike the program's router's entries. */
     watchTypedAddresses() {
+      const navigation: Window['navigation'] | undefined = win.navigation
+      let typedTo: string | undefined
+      navigation?.addEventListener('navigate', (event) => {
+        const typed =
+          event.hashChange &&
+          event.userInitiated &&
+          !event.sourceElement &&
+          event.navigationType !== 'traverse'
+        typedTo = typed ? event.destination.url : undefined
+      })
+      const isTyped = (event: PopStateEvent) => {
+        if (navigation) return typedTo === win.location.href
+        if (hostStepTo === undefined || win.location.href !== hostStepTo) return event.state === null
+        hostStepTo = undefined
+        return false
+      }
       const onPopState = (event: PopStateEvent) => {
-        if (hostStepTo !== undefined && win.location.href === hostStepTo) hostStepTo = undefined
-        else if (event.state === null) {
-          // The program's router never sees the entry: the page that sees it is a new one.
-          event.stopImmediatePropagation()
-          startAfresh()
-        }
+        if (!isTyped(event)) return
+        typedTo = undefined
+        // The program's router never sees the entry: the page that sees it is a new one.
+        event.stopImmediatePropagation()
+        startAfresh()
       }
       // Registered before any page script, so it runs before the program's router sees the entry.
       win.addEventListener('popstate', onPopState, true)

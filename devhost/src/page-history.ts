@@ -20,6 +20,9 @@ function currentIndex(win: Window): number | undefined {
 export const currentEntryKey = (win: Window): string | undefined =>
   tabHistory(win)?.currentEntry?.key || undefined
 
+/** Whether the tab shows the first entry of its history, where the browser tells it. */
+export const isTabsFirstEntry = (win: Window): boolean => currentIndex(win) === 0
+
 /** The tab now shows a host page afresh: its history begins here. */
 export function markPageStart(win: Window, storage: Storage) {
   const index = currentIndex(win)

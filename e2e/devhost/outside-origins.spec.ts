@@ -61,7 +61,15 @@ test('each policy-news item opens the stand-in page for its address in a new win
   for (const [i, address] of addresses.entries()) {
     const [popup] = await Promise.all([context.waitForEvent('page'), items.nth(i).click()])
     await expectOutsidePage(popup, address)
-    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Back' }).click()])
+    const closed = popup.waitForEvent('close')
+    // The window may close before the click has settled.
+    await popup
+      .getByRole('button', { name: 'Back' })
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error
+      })
+    await closed
     await expect(page).toHaveURL(/#\/news$/)
   }
   expect(failed).toEqual([])

@@ -3,15 +3,22 @@
 // token again instead of showing the viewer that the tab saw first.
 import type { Page } from '@playwright/test'
 import { test, expect, type LoggedRequest } from '../support/fixtures.ts'
-import { ACCESS, START, WIFI } from '../operations/support.ts'
+import { ACCESS, START, WIFI, drawnOption } from '../operations/support.ts'
 
 const wirelessAs = (access: string) => `${START}#/digitalOperations/wireless?access_token=${access}`
 
-/** What the wireless page shows once its first tab is drawn. */
-async function shownText(page: Page) {
-  await expect(page.getByRole('tab', { name: '端业匹配' })).toBeVisible()
-  await expect(page.locator('.tab-section__chart[data-state="drawn"]')).toHaveCount(3)
-  return page.locator('#app').innerText()
+type Drawn = { series: { data: unknown }[]; xAxis?: { data?: unknown }[] }
+
+/** The answers that the wireless page's first tab draws, chart by chart. */
+async function shownAnswers(page: Page) {
+  const charts = page.locator('.tab-section__chart')
+  await expect(charts.and(page.locator('[data-state="drawn"]'))).toHaveCount(3)
+  const answers = []
+  for (const i of [0, 1, 2]) {
+    const option = await drawnOption<Drawn>(page, `.tab-section__chart >> nth=${i}`)
+    answers.push({ series: option?.series.map((s) => s.data), axis: option?.xAxis?.map((a) => a.data) })
+  }
+  return answers
 }
 
 /** The WiFi requests answered after the first `since`, as path and body. */
@@ -25,21 +32,22 @@ test('the city address typed after the group address shows what it shows in a ne
   pageErrors,
 }) => {
   await page.goto(wirelessAs(ACCESS.group))
-  const group = await shownText(page)
+  const group = await shownAnswers(page)
 
   const since = (await serverLog(WIFI)).length
   await page.goto(wirelessAs(ACCESS.city))
-  const typed = await shownText(page)
+  // Requests of the page that loads anew: the group's page is gone by then.
   await expect.poll(async () => (await serverLog(WIFI)).length).toBeGreaterThan(since)
+  const typed = await shownAnswers(page)
   const typedAsked = wifiAsked(await serverLog(WIFI), since)
 
   const fresh = await context.newPage()
   const freshSince = (await serverLog(WIFI)).length
   await fresh.goto(wirelessAs(ACCESS.city))
-  expect(await shownText(fresh)).toBe(typed)
   await expect.poll(async () => wifiAsked(await serverLog(WIFI), freshSince)).toEqual(typedAsked)
+  expect(await shownAnswers(fresh)).toEqual(typed)
 
-  expect(typed).not.toBe(group)
+  expect(typed).not.toEqual(group)
   expect(pageErrors).toEqual([])
 })
 
