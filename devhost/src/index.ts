@@ -3,10 +3,13 @@
 import { installHost } from './host.ts'
 import { presentUserAgent, readMode } from './mode.ts'
 import { createNavigation } from './navigation.ts'
+import { leadOutsideAddresses } from './outside-addresses.ts'
 
 const navigation = createNavigation(window)
 navigation.settleLoadedPage()
 navigation.watchTypedAddresses()
 const mode = readMode(window.location, window.sessionStorage)
 presentUserAgent(mode)
+// Without a host the tab is a plain browser: outside addresses open as they are.
+if (mode !== 'none') leadOutsideAddresses(window)
 window.__host = installHost(window, mode, { navigation })

@@ -2,18 +2,26 @@
 // goes through that page's history only, never into the page that opened it: in the tab, the pages
 // of the host's stack lie one after another in one history.
 
-const START_KEY = '__devhost_page_start'
+export const START_KEY = '__devhost_page_start'
 
 interface NavigationEntries {
-  currentEntry: { index: number } | null
+  currentEntry: { index: number; key: string } | null
 }
+
+const tabHistory = (win: Window) => (win as unknown as { navigation?: NavigationEntries }).navigation
 
 /** The current entry's place in the tab's history, where the browser tells it. */
 function currentIndex(win: Window): number | undefined {
-  const navigation = (win as unknown as { navigation?: NavigationEntries }).navigation
-  const index = navigation?.currentEntry?.index
+  const index = tabHistory(win)?.currentEntry?.index
   return typeof index === 'number' && index >= 0 ? index : undefined
 }
+
+/** The current entry's lasting name in the tab's history, where the browser tells it. */
+export const currentEntryKey = (win: Window): string | undefined =>
+  tabHistory(win)?.currentEntry?.key || undefined
+
+/** Whether the tab shows the first entry of its history, where the browser tells it. */
+export const isTabsFirstEntry = (win: Window): boolean => currentIndex(win) === 0
 
 /** The tab now shows a host page afresh: its history begins here. */
 export function markPageStart(win: Window, storage: Storage) {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { popPage, pushPage, settlePageStack } from './page-stack.ts'
+import { STACK_KEY, popPage, pushPage, settlePageStack } from './page-stack.ts'
+import { recallEntry, rememberEntry } from './history-entries.ts'
 import { readMode } from './mode.ts'
 
 const A = 'http://h/tamsel_h5/index.html#/manage'
@@ -35,13 +36,40 @@ describe('host page stack', () => {
   it.each([
     ['a reload of the opened page keeps its opener', B, 'reload', A],
     ['an address no host step led to starts afresh', C, 'navigate', undefined],
-    ['a step back in the tab starts afresh', A, 'back_forward', undefined],
   ])('%s', (_, href, type, under) => {
     load(A)
     pushPage(sessionStorage, A, B)
     load(B)
     load(href, type)
     expect(popPage(sessionStorage, href)).toBe(under)
+  })
+
+  describe('a return through the tab history', () => {
+    const OUTSIDE = 'http://h/__demo/outside?to=https%3A%2F%2Fwww.example.com%2F'
+    const leaves = {
+      // B asks the host to open the outside page on top of it.
+      'through the host': () => pushPage(sessionStorage, B, OUTSIDE),
+      // B sends the tab there itself: the stack stays as it is.
+      'by itself': () => {},
+    }
+
+    it.each(Object.entries(leaves))('after B left %s, B lies on A again', (_, leave) => {
+      load(A)
+      pushPage(sessionStorage, A, B)
+      load(B)
+      rememberEntry(sessionStorage, 'entry-b', [STACK_KEY])
+      leave()
+      expect(load(B, 'back_forward')).toBe('history')
+      expect(recallEntry(sessionStorage, 'entry-b', [STACK_KEY])).toBe(true)
+      expect(popPage(sessionStorage, B)).toBe(A)
+    })
+
+    it('an entry the host never noted is not taken for another', () => {
+      load(A)
+      pushPage(sessionStorage, A, B)
+      rememberEntry(sessionStorage, 'entry-a', [STACK_KEY])
+      expect(recallEntry(sessionStorage, 'entry-b', [STACK_KEY])).toBe(false)
+    })
   })
 
   it('an open that only changes the fragment leaves no step for a later page load to claim', () => {

@@ -2,7 +2,7 @@
 // closing a page shows the one under it. A program's route changes stay inside one page. The tab
 // reloads on every host step, so the stack and the step in flight live in session storage.
 
-const STACK_KEY = '__devhost_pages'
+export const STACK_KEY = '__devhost_pages'
 const STEP_KEY = '__devhost_step'
 
 interface Step {
@@ -22,11 +22,12 @@ function readStack(storage: Storage): string[] {
 const writeStack = (storage: Storage, stack: string[]) => storage.setItem(STACK_KEY, JSON.stringify(stack))
 
 /** How a page load came about, as the host sees it. */
-export type PageLoad = 'host step' | 'reload' | 'fresh'
+export type PageLoad = 'host step' | 'reload' | 'history' | 'fresh'
 
 /**
  * Run once as a page loads. A page that the host loaded (an open or a close step) or that was
- * reloaded keeps the stack; any other page load (an address typed into the tab) starts afresh.
+ * reloaded keeps the stack; a return through the tab's history leaves it for the caller to take
+ * back as it was on that entry; any other page load (an address typed into the tab) starts afresh.
  */
 export function settlePageStack(
   storage: Storage,
@@ -43,6 +44,7 @@ export function settlePageStack(
   }
   if (step?.to === href) return 'host step'
   if (navigationType === 'reload') return 'reload'
+  if (navigationType === 'back_forward') return 'history'
   clearPageStack(storage)
   return 'fresh'
 }

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 import { test, expect, START } from './fixtures.ts'
 
 const NEWS = START + '#/news'
+// What the page itself asks the web view to open: in a tab without the simulated host, which would
+// lead an outside address to the demo's stand-in page.
+const NEWS_WITHOUT_HOST = START + '?host=none#/news'
 const FIRST_ARTICLE = 'https://world.news.example.com/2026/03/6g-vision.html'
 
 /** Keeps the addresses the page asks to open instead of opening them. */
@@ -73,7 +76,7 @@ test('every picture comes from the picture base and loads', async ({ page, serve
 
 test('a tap opens the item in a new window and leaves the page where it is', async ({ page }) => {
   const opened = await captureWindowOpen(page)
-  await page.goto(NEWS)
+  await page.goto(NEWS_WITHOUT_HOST)
   await items(page).nth(2).click()
   await items(page).nth(13).click()
   expect(await opened()).toEqual([
@@ -87,7 +90,7 @@ test('the new window gets no handle on the page', async ({ page, context }) => {
   await context.route('https://*.news.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>article</title>' }),
   )
-  await page.goto(NEWS)
+  await page.goto(NEWS_WITHOUT_HOST)
   const [popup] = await Promise.all([context.waitForEvent('page'), items(page).first().click()])
   await popup.waitForLoadState()
   expect(popup.url()).toBe(FIRST_ARTICLE)
@@ -124,7 +127,7 @@ test('headings and "更多" do nothing', async ({ page }) => {
 test('a picture that fails leaves the text and the tap working', async ({ page }) => {
   await page.route('**/qelp/news/images/**', (route) => route.fulfill({ status: 404 }))
   const opened = await captureWindowOpen(page)
-  await page.goto(NEWS)
+  await page.goto(NEWS_WITHOUT_HOST)
   await expect(items(page).first()).toHaveText('多国发布6G愿景白皮书，频谱规划进入窗口期')
   await expect(items(page).first().locator('.van-image__error')).toBeVisible()
   await items(page).first().click()

@@ -1,6 +1,8 @@
 import { test, expect } from '../support/fixtures.ts'
 import type { Page } from '@playwright/test'
 import { tapAndReadCalls } from '../support/host.ts'
+import { outsidePageOn } from '../../devserver/settings.ts'
+import { OUTSIDE_REPORT } from '../../devserver/src/routes/tamsel/subjects.ts'
 
 const HOME = '/tamsel_h5/index.html?host=android#/home'
 
@@ -144,16 +146,12 @@ test.describe('analysis subjects', () => {
     { tab: '5G专题', title: '5G终端渗透专题', opens: undefined },
     { tab: '5G专题', title: '5G基站建设进度专题', opens: undefined },
     { tab: '网络质量', title: '无线网络质量专题', opens: '#/manage/wireless?1=1' },
-    {
-      tab: '行业洞察',
-      title: '5G行业应用发展报告',
-      opens: 'https://www.corvane.example/insight/5g-industry-report.html',
-    },
+    // An outside report: the demo data gives the server's stand-in page for it.
+    { tab: '行业洞察', title: '5G行业应用发展报告', opens: OUTSIDE_REPORT },
   ]
 
   for (const { tab, title, opens } of cases) {
     test(`${title} opens ${opens ?? 'nothing'}`, async ({ page, baseURL }) => {
-      await page.route('https://www.corvane.example/**', (route) => route.fulfill({ body: 'outside' }))
       await openHome(page)
       await page.locator('.special-subject .van-tab', { hasText: tab }).click()
       const calls = await tapSubject(page, title)
@@ -161,7 +159,9 @@ test.describe('analysis subjects', () => {
         expect(calls).toEqual([])
         return
       }
-      const address = opens.startsWith('#') ? `${baseURL}/tamsel_h5/index.html?host=android${opens}` : opens
+      const address = opens.startsWith('#')
+        ? `${baseURL}/tamsel_h5/index.html?host=android${opens}`
+        : outsidePageOn(baseURL!, opens)
       expect(calls).toEqual([{ via: 'region', name: 'openHtmlPage', data: address }])
     })
   }

@@ -3,9 +3,12 @@
 import { test, expect } from '../support/fixtures.ts'
 import { hostCalls } from '../support/host.ts'
 import type { Page } from '@playwright/test'
+import { OUTSIDE_PAGE_PATH } from '../../devserver/settings.ts'
+import { OUTSIDE_REPORT } from '../../devserver/src/routes/tamsel/subjects.ts'
 
 const START = '/tamsel_h5/index.html?host=none'
-const OUTSIDE = 'https://www.corvane.example/insight/5g-industry-report.html'
+/** The demo data names the outside report on the data server's stand-in page. */
+const OUTSIDE = `${OUTSIDE_PAGE_PATH}?to=${encodeURIComponent(OUTSIDE_REPORT)}`
 
 async function tapSubject(page: Page, tab: string, title: string) {
   await page.goto(`${START}#/home`)
@@ -112,13 +115,12 @@ const NAVIGATIONS: { name: string; go: (page: Page) => Promise<void>; lands: str
 
 for (const { name, go, lands, shows } of NAVIGATIONS) {
   test(`${name} falls back without the host`, async ({ page, pageErrors }) => {
-    await page.route(`${OUTSIDE}`, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }))
     await go(page)
     // An indicator from a bar panel is whichever the panel names: only the route is checked.
     const ending = lands.endsWith('=') ? '[A-Z0-9]+$' : '$'
     await expect.poll(() => page.url()).toMatch(new RegExp(lands.replace(/[?.]/g, '\\$&') + ending))
     if (shows) await expect(page.getByText(shows, { exact: true }).first()).toBeVisible()
-    if (!page.url().startsWith(OUTSIDE)) expect(await hostCalls(page)).toEqual([])
+    if (!page.url().includes(OUTSIDE_PAGE_PATH)) expect(await hostCalls(page)).toEqual([])
     expect(pageErrors).toEqual([])
   })
 }

@@ -2,10 +2,12 @@
 // target a subject can have: the analysis report by id, a route, an absolute address, none.
 import { ok } from './body.ts'
 import { monthNumberOf, monthTitle, yearOf, type Month } from './months.ts'
+import { outsidePageOn, tamsel } from '../../../settings.ts'
 
 export const ANALYSIS_SUBJECT_ID = '5GLLFXZT'
-/** A reserved name that never resolves, so following it leaves nothing on the network. */
-const OUTSIDE_REPORT_URL = 'https://www.corvane.example/insight/5g-industry-report.html'
+/** A reserved name that never resolves; the demo names it on the data server's stand-in page. */
+export const OUTSIDE_REPORT = 'https://www.corvane.example/insight/5g-industry-report.html'
+const OUTSIDE_REPORT_URL = outsidePageOn(new URL(tamsel.baseURL).origin, OUTSIDE_REPORT)
 
 export interface SubjectItem {
   url: string

@@ -86,7 +86,7 @@ describe('tamsel data server', () => {
           expect.arrayContaining([
             'null',
             '',
-            expect.stringMatching(/^https:\/\//),
+            expect.stringMatching(/^https?:\/\//),
             expect.stringMatching(/^\/manage\//),
           ]),
         )
