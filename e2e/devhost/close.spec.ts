@@ -2,10 +2,9 @@
 // screen; a program's route changes inside one page are no pages of the host.
 import { test, expect } from '../support/fixtures.ts'
 import { ACCESS, openAs, toast } from '../operations/support.ts'
+import { returned } from '../support/host.ts'
 
 const NAVIGATION = '/tamsel_h5/__test__/navigation.html'
-const returned = (page: import('@playwright/test').Page) =>
-  page.getByRole('status').filter({ hasText: 'control returned to the host' })
 
 for (const mode of ['android', 'ios'] as const) {
   test(`${mode}: closing a page the host opened shows the page that opened it`, async ({ page, baseURL }) => {

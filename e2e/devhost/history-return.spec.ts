@@ -1,7 +1,8 @@
 // Back from an outside page through the tab's history: the page that left for it shows again with
 // the host's stack as it was there, so closing it still shows the page that opened it.
 import { test, expect } from '../support/fixtures.ts'
-import { askHost, consoleOutsideAndClose, outsideAndBack, returned } from './history-support.ts'
+import { askHost, consoleOutsideAndClose, outsideAndBack } from './history-support.ts'
+import { returned } from '../support/host.ts'
 
 for (const via of ['back', 'forward'] as const) {
   test(`android: 打开网页 on a console the 5G page opened, ${via} to the console, then 关闭页面 shows the 5G page`, async ({

@@ -1,11 +1,10 @@
 // Pages that leave for the outside page and come back through the tab's history.
 import { expect, type Page } from '@playwright/test'
 import { control } from '../consoles/testnew-support.ts'
+import { returned } from '../support/host.ts'
 
 export type Mode = 'android' | 'ios'
 
-export const returned = (page: Page) =>
-  page.getByRole('status').filter({ hasText: 'control returned to the host' })
 const outsideHeading = (page: Page) => page.getByRole('heading', { name: 'Outside page' })
 
 /** The host call a page makes, made from the test: open `path` on top, or close the page. */

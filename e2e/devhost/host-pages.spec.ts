@@ -3,11 +3,11 @@
 // or inside one document (each a new fragment).
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures.ts'
+import { returned } from '../support/host.ts'
 
 const NAVIGATION = '/tamsel_h5/__test__/navigation.html'
 type Mode = 'android' | 'ios'
 
-const returned = (page: Page) => page.getByRole('status').filter({ hasText: 'control returned to the host' })
 const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true })
 
 /** The three pages of each kind: three documents, or three fragments of one. */

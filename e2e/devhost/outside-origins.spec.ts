@@ -3,7 +3,8 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures.ts'
 import { expectOutsidePage } from '../support/outside.ts'
-import { returned, type Mode } from './history-support.ts'
+import type { Mode } from './history-support.ts'
+import { returned } from '../support/host.ts'
 import { OUTSIDE_REPORT } from '../../devserver/src/routes/tamsel/subjects.ts'
 import { POLICY_NEWS } from '../../apps/home_manager/src/views/news/policy-news.ts'
 

@@ -18,6 +18,10 @@ export const tapAndReadCalls = (control: Locator): Promise<HostCall[]> =>
     return JSON.parse(JSON.stringify(window.__host.calls)) as HostCall[]
   })
 
+/** The host's own screen, shown once the page has been closed. */
+export const returned = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'control returned to the host' })
+
 /** Calls the page callback `name` as the host would. */
 export const fire = (page: Page, name: string, text?: string) =>
   page.evaluate(([n, t]) => window.__host.fire(n!, t), [name, text] as const)
